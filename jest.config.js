@@ -1,0 +1,52 @@
+// Tests run in one fixed zone so that day boundaries and formatted times are stable.
+process.env.TZ = 'America/New_York';
+
+// jest-expo's own transformIgnorePatterns list, plus the packages that ship untranspiled ESM/JSX.
+const transpile = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  'standard-navigation',
+  // added for this stack
+  '@miblanchard/react-native-slider',
+  'immer',
+  'uuid',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'reselect',
+  'redux-thunk',
+  'nitro-core',
+  '@sendbird',
+  '@aws-amplify',
+  'supercluster',
+  'kdbush',
+  '@nestjsx',
+  '@ui-kitten',
+  '@eva-design',
+  '@gluestack-ui',
+  '@gluestack-style',
+  '@legendapp',
+  '@expo/html-elements',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest.setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
+  testTimeout: 30000, // the first cold run transforms a lot of node_modules
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transpile.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

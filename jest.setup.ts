@@ -1,0 +1,205 @@
+/* eslint-disable react/display-name, @typescript-eslint/no-require-imports -- jest.mock factories must require() lazily */
+// Native modules that have no JS implementation under Jest get their official mocks here.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+require('react-native-gesture-handler/jestSetup');
+// The official mock is plain CommonJS; aws-amplify reads `require(...).default`, so expose both shapes.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  return { __esModule: true, ...mock, default: mock };
+});
+// react-native-mmkv v4 returns its own in-memory mock under Jest, but importing it loads
+// react-native-nitro-modules, which throws without the native module.
+jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+// @rnw-community/react-native-payments has no Jest mock; stand in for its TurboModule.
+jest.mock('./node_modules/@rnw-community/react-native-payments/dist/cjs/NativePayments', () => ({
+  __esModule: true,
+  default: {
+    canMakePayments: jest.fn(async () => true),
+    show: jest.fn(async () => '{}'),
+    abort: jest.fn(async () => undefined),
+    complete: jest.fn(async () => undefined),
+  },
+}));
+// jest-expo's ExpoVideo mock has no VideoPlayer class, so expo-video fails at import; stub its hooks/views.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    replaceAsync: jest.fn(async () => undefined),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    loop: false,
+    muted: false,
+    currentTime: 0,
+    duration: 0,
+    playing: false,
+    status: 'idle',
+  });
+  return {
+    __esModule: true,
+    useVideoPlayer: jest.fn((_source: unknown, setup?: (p: any) => void) => {
+      const p = player();
+      setup?.(p);
+      return p;
+    }),
+    createVideoPlayer: jest.fn(player),
+    VideoView: (props: object) => require('react').createElement(View, { ...props, testID: 'expo-video-view' }),
+    isPictureInPictureSupported: jest.fn(() => false),
+  };
+});
+// expo-media-library 56's default export is the class-based "next" API, whose classes jest-expo's
+// native mock lacks (import fails with "Super expression must either be null or a function").
+jest.mock('expo-media-library', () => {
+  const perm = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    __esModule: true,
+    Query: class {},
+    Asset: class {
+      static create: jest.Mock = jest.fn(async () => ({ id: 'asset-1' }));
+    },
+    Album: class {},
+    requestPermissionsAsync: jest.fn(async () => perm),
+    getPermissionsAsync: jest.fn(async () => perm),
+    usePermissions: jest.fn(() => [perm, jest.fn(async () => perm), jest.fn(async () => perm)]),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    removeAllListeners: jest.fn(),
+  };
+});
+// react-native-webview ships no Jest mock (TurboModule RNCWebViewModule is missing).
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: object, ref: unknown) =>
+    React.createElement(View, { ...props, ref, testID: 'webview' }),
+  );
+  return { __esModule: true, WebView, default: WebView };
+});
+// Same for expo-audio: its AudioPlayer/AudioRecorder classes are missing from jest-expo's mock.
+jest.mock('expo-audio', () => {
+  const player = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    replace: jest.fn(),
+    remove: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    playing: false,
+    currentTime: 0,
+    duration: 0,
+    volume: 1,
+  });
+  const recorder = () => ({
+    prepareToRecordAsync: jest.fn(async () => undefined),
+    record: jest.fn(),
+    stop: jest.fn(async () => undefined),
+    uri: null,
+    isRecording: false,
+  });
+  const perm = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    __esModule: true,
+    useAudioPlayer: jest.fn(player),
+    createAudioPlayer: jest.fn(player),
+    useAudioPlayerStatus: jest.fn(() => ({ playing: false, currentTime: 0, duration: 0, isLoaded: true })),
+    useAudioRecorder: jest.fn(recorder),
+    useAudioRecorderState: jest.fn(() => ({ isRecording: false, durationMillis: 0 })),
+    setAudioModeAsync: jest.fn(async () => undefined),
+    setIsAudioActiveAsync: jest.fn(async () => undefined),
+    requestRecordingPermissionsAsync: jest.fn(async () => perm),
+    getRecordingPermissionsAsync: jest.fn(async () => perm),
+    RecordingPresets: { HIGH_QUALITY: {}, LOW_QUALITY: {} },
+  };
+});
+// react-native-maps ships no Jest mock (TurboModule RNMapsAirModule is missing).
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const make = (name: string) => {
+    const C = React.forwardRef((props: object, ref: unknown) =>
+      React.createElement(View, {
+        ...props,
+        ref,
+        testID: props && (props as any).testID ? (props as any).testID : name,
+      }),
+    );
+    C.displayName = name;
+    return C;
+  };
+  const MapView = make('MapView');
+  return {
+    __esModule: true,
+    default: MapView,
+    MapView,
+    Marker: make('Marker'),
+    Callout: make('Callout'),
+    Polyline: make('Polyline'),
+    Circle: make('Circle'),
+    PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: null,
+  };
+});
+// expo-image-manipulator's context API (manipulate().resize().renderAsync()) is not in jest-expo's mock.
+jest.mock('expo-image-manipulator', () => {
+  const ctx: any = {};
+  for (const op of ['resize', 'rotate', 'flip', 'crop', 'extent', 'reset']) ctx[op] = jest.fn(() => ctx);
+  ctx.renderAsync = jest.fn(async () => ({
+    width: 1,
+    height: 1,
+    saveAsync: jest.fn(async () => ({ uri: 'file:///mock.png', width: 1, height: 1 })),
+  }));
+  return {
+    __esModule: true,
+    ImageManipulator: { manipulate: jest.fn(() => ctx) },
+    useImageManipulator: jest.fn(() => ctx),
+    manipulateAsync: jest.fn(async () => ({ uri: 'file:///mock.png', width: 1, height: 1 })),
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+    FlipType: { Horizontal: 'horizontal', Vertical: 'vertical' },
+  };
+});
+// react-native-pdf (and react-native-blob-util under it) throw at import without native code.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: { fs: { dirs: {} }, config: jest.fn(() => ({ fetch: jest.fn() })) },
+}));
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Pdf = React.forwardRef((props: object, ref: unknown) =>
+    React.createElement(View, { ...props, ref, testID: 'pdf' }),
+  );
+  return { __esModule: true, default: Pdf };
+});
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// SafeAreaProvider without initialMetrics renders nothing until native layout; the official mock gives fixed insets.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-firebase/app', () => {
+  const app = { name: '[DEFAULT]', options: {} };
+  return {
+    __esModule: true,
+    getApp: jest.fn(() => app),
+    getApps: jest.fn(() => [app]),
+    initializeApp: jest.fn(async () => app),
+    default: () => app,
+  };
+});
+jest.mock('@react-native-firebase/messaging', () => {
+  const messaging = {
+    getToken: jest.fn(async () => 'fcm-token'),
+    requestPermission: jest.fn(async () => 1),
+    onMessage: jest.fn(() => () => undefined),
+    setBackgroundMessageHandler: jest.fn(),
+  };
+  return {
+    __esModule: true,
+    getMessaging: jest.fn(() => messaging),
+    getToken: jest.fn(async () => 'fcm-token'),
+    default: () => messaging,
+    AuthorizationStatus: { AUTHORIZED: 1 },
+  };
+});

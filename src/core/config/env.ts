@@ -1,0 +1,34 @@
+// Every outside-service id, key, token and host comes from the build's EXPO_PUBLIC_* variables.
+// Expo inlines `process.env.EXPO_PUBLIC_*` only when each name is written out in full, so they
+// are listed one by one here and nowhere else.
+const read = (value: string | undefined): string => (value ?? '').trim();
+
+export const env = {
+  awsRegion: read(process.env.EXPO_PUBLIC_AWS_REGION),
+  userPoolId: read(process.env.EXPO_PUBLIC_COGNITO_USER_POOL_ID),
+  userPoolClientId: read(process.env.EXPO_PUBLIC_COGNITO_APP_CLIENT_ID),
+  identityPoolId: read(process.env.EXPO_PUBLIC_COGNITO_IDENTITY_POOL_ID),
+  s3Bucket: read(process.env.EXPO_PUBLIC_S3_BUCKET),
+  apiUrl: read(process.env.EXPO_PUBLIC_API_URL),
+  mapKeyId: read(process.env.EXPO_PUBLIC_MAP_KEY_ID),
+  mapKeyValue: read(process.env.EXPO_PUBLIC_MAP_KEY_VALUE),
+  cometChatAppId: read(process.env.EXPO_PUBLIC_COMETCHAT_APP_ID),
+  cometChatAppRegion: read(process.env.EXPO_PUBLIC_COMETCHAT_APP_REGION),
+  cometChatAppAuthKey: read(process.env.EXPO_PUBLIC_COMETCHAT_AUTH_KEY),
+  authorizeNetGatewayId: read(process.env.EXPO_PUBLIC_AUTHORIZE_NET_GATEWAY_ID),
+  authorizeNetEnv: read(process.env.EXPO_PUBLIC_AUTHORIZE_NET_ENV),
+  applePayMerchantId: read(process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID),
+  sentryDsn: read(process.env.EXPO_PUBLIC_SENTRY_DSN),
+  sendbirdAppId: read(process.env.EXPO_PUBLIC_SENDBIRD_APP_ID),
+  sendbirdApiToken: read(process.env.EXPO_PUBLIC_SENDBIRD_API_TOKEN),
+  sendbirdApiUrl: read(process.env.EXPO_PUBLIC_SENDBIRD_API_URL),
+  posthogApiKey: read(process.env.EXPO_PUBLIC_POSTHOG_API_KEY),
+  posthogHost: read(process.env.EXPO_PUBLIC_POSTHOG_HOST),
+  privacyPolicyUrl: read(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL),
+  termsOfUseUrl: read(process.env.EXPO_PUBLIC_TERMS_OF_USE_URL),
+  donationUrl: read(process.env.EXPO_PUBLIC_DONATION_URL),
+  appStoreUrl: read(process.env.EXPO_PUBLIC_APP_STORE_URL),
+  playStoreUrl: read(process.env.EXPO_PUBLIC_PLAY_STORE_URL),
+  /** "1" forces the built-in local services even when a backend URL is set. */
+  forceLocal: read(process.env.EXPO_PUBLIC_LOCAL_SERVICES) === '1',
+} as const;
