@@ -24,5 +24,5 @@ module.exports = defineConfig([
       ],
     },
   },
-  { ignores: ['dist/*', 'bench/blank/*', 'e2e/artifacts/*', 'coverage/*', 'node_modules/*'] },
+  { ignores: ['dist/*', 'bench/blank/*', 'bench/out/*', 'e2e/artifacts/*', 'coverage/*', 'node_modules/*'] },
 ]);

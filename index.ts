@@ -1,14 +1,23 @@
 // Random values and URL support must exist before any client module loads.
 import 'react-native-get-random-values';
 import 'react-native-url-polyfill/auto';
+import { Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { registerBackgroundMessageHandler } from '@/core/clients/push/backgroundHandler';
+import { isLocalMode } from '@/core/config';
 
 registerBackgroundMessageHandler();
 
-// Loaded after the polyfills: loading the root module runs the start-up steps of the clients.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { App } = require('@/core/app/App') as typeof import('@/core/app/App');
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the polyfills on purpose */
+const showKitPreview = Platform.OS === 'web' && isLocalMode() && globalThis.location?.pathname === '/kit-preview';
 
-registerRootComponent(App);
+if (showKitPreview) {
+  const { KitPreviewRoot } = require('@/core/app/KitPreviewRoot') as typeof import('@/core/app/KitPreviewRoot');
+  registerRootComponent(KitPreviewRoot);
+} else {
+  // Loading the root module runs the start-up steps of the clients.
+  const { App } = require('@/core/app/App') as typeof import('@/core/app/App');
+  registerRootComponent(App);
+}
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -4,8 +4,8 @@ import { render, screen } from '@testing-library/react-native';
 import { App } from './App';
 
 describe('App', () => {
-  it('draws the first screen inside the service tree', async () => {
+  it('starts on the logged-out intro when nobody is signed in on the device', async () => {
     render(<App />);
-    expect(await screen.findByText('Corvessa')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Intro', {}, { timeout: 10000 })).toBeTruthy();
   });
 });

@@ -1,16 +1,29 @@
-import React, { useCallback, useState } from 'react';
-import { Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import * as SplashScreen from 'expo-splash-screen';
 
+import { initFacebookSDK } from '@/core/clients/analytics';
+import { isOnboardingRoute } from '@/core/navigation/routes';
+import { ApplicationNavigator } from '@/core/navigation/ApplicationNavigator';
+import { runStartup } from './startup';
 import { ServiceTree } from './ServiceTree';
+import { useAppFonts } from './useAppFonts';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+runStartup();
 
 export function App() {
   const [currentRouteName, setCurrentRouteName] = useState<string | null>(null);
+  const isOnboarding = useMemo(() => isOnboardingRoute(currentRouteName), [currentRouteName]);
   const onRoute = useCallback((name: string) => setCurrentRouteName(name), []);
+
+  useAppFonts();
+  useEffect(() => {
+    initFacebookSDK();
+  }, []);
+
   return (
-    <ServiceTree currentRouteName={currentRouteName} isOnboarding={false} setCurrentRouteName={onRoute}>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text>Corvessa</Text>
-      </View>
+    <ServiceTree isOnboarding={isOnboarding} setCurrentRouteName={onRoute}>
+      <ApplicationNavigator currentRouteName={currentRouteName} isOnboarding={isOnboarding} />
     </ServiceTree>
   );
 }

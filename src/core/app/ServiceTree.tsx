@@ -1,48 +1,76 @@
 import React, { type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { I18nextProvider } from 'react-i18next';
 
-import { queryClient } from './queryClient';
+import i18nSetup from '@/core/i18n';
+import { ApiProvider } from '@/core/services/ApiProvider';
+import { DBProvider } from '@/core/services/DBProvider';
+import { KeyboardProvider } from '@/core/services/KeyboardProvider';
+import { PermissionsProvider } from '@/core/services/PermissionsProvider';
+import { PosthogProvider } from '@/core/services/PosthogProvider';
+import { PushNotificationProvider } from '@/core/services/PushNotificationProvider';
+import { SendbirdChatRoot } from '@/core/services/SendbirdChatProvider';
+import { ToastProvider } from '@/core/services/ToastProvider';
+import { UserAWSProvider } from '@/core/services/UserAWSProvider';
+import { UserDBProvider } from '@/core/services/UserDBProvider';
+import { VersionsProvider } from '@/core/services/VersionsProvider';
+import { StoreProvider } from '@/core/store';
+import { ControlKitProvider } from '@/presentation/ui/ControlKitProvider';
+import { AppThemeProvider } from './AppThemeProvider';
+import { queryClient as appQueryClient } from './queryClient';
 
 export interface ServiceTreeProps {
-  currentRouteName: string | null;
   isOnboarding: boolean;
   /** Called by the navigation container with the focused route's name. */
   setCurrentRouteName: (name: string) => void;
-  /** The screens; the last row of the tree. Tests hand their own. */
+  /** The screens: the last row of the tree. */
   children?: ReactNode;
+  /** Tests hand a fresh cache; the app has one for its whole life. */
+  queryClient?: QueryClient;
 }
 
 /**
- * The app-wide services, outermost first. Each may use every service outside it.
- * Rows whose service is not part of the app yet are marked; they are added in place.
+ * The app-wide services, outermost first; each may use every service outside it. Everything from
+ * the state store inward lies inside the navigation container and is created only after the
+ * persisted state has been restored.
  */
-export function ServiceTree({ children }: ServiceTreeProps) {
+export function ServiceTree({ children, isOnboarding, setCurrentRouteName, queryClient }: ServiceTreeProps) {
   return (
-    // 1 KeyboardProvider — (not yet built)
-    // 2 query cache
-    <QueryClientProvider client={queryClient}>
-      {/* 3 translations — (not yet built) */}
-      {/* 4 AppThemeProvider — (not yet built) */}
-      {/* 5 StoreProvider — (not yet built) */}
-      {/* 6 gesture root */}
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        {/* 7 ControlKitProvider — (not yet built) */}
-        {/* 8 ToastProvider — (not yet built) */}
-        {/* 9 UserAWSProvider — (not yet built) */}
-        {/* 10 PosthogProvider — (not yet built) */}
-        {/* 11 ApiProvider — (not yet built) */}
-        {/* 12 DBProvider — (not yet built) */}
-        {/* 13 UserDBProvider — (not yet built) */}
-        {/* 14 SendbirdChatRoot — (not yet built) */}
-        {/* 15 SendBirdPostsProvider — (not yet built) */}
-        {/* 16 PaymentProvider — (not yet built) */}
-        {/* 17 PermissionsProvider — (not yet built) */}
-        {/* 18 PushNotificationProvider — (not yet built) */}
-        {/* 19 VersionsProvider — (not yet built) */}
-        {/* 20 ApplicationNavigator */}
-        {children}
-      </GestureHandlerRootView>
-    </QueryClientProvider>
+    <KeyboardProvider>
+      <QueryClientProvider client={queryClient ?? appQueryClient}>
+        <I18nextProvider i18n={i18nSetup}>
+          <AppThemeProvider setCurrentRouteName={setCurrentRouteName}>
+            <StoreProvider>
+              <GestureHandlerRootView style={{ flex: 1 }}>
+                <ControlKitProvider>
+                  <ToastProvider>
+                    <UserAWSProvider>
+                      <PosthogProvider>
+                        <ApiProvider>
+                          <DBProvider>
+                            <UserDBProvider isOnboarding={isOnboarding}>
+                              <SendbirdChatRoot>
+                                {/* The wall's posts service and the payment service stand here once
+                                    the Home and Donate tabs are built. */}
+                                <PermissionsProvider>
+                                  <PushNotificationProvider>
+                                    <VersionsProvider>{children}</VersionsProvider>
+                                  </PushNotificationProvider>
+                                </PermissionsProvider>
+                              </SendbirdChatRoot>
+                            </UserDBProvider>
+                          </DBProvider>
+                        </ApiProvider>
+                      </PosthogProvider>
+                    </UserAWSProvider>
+                  </ToastProvider>
+                </ControlKitProvider>
+              </GestureHandlerRootView>
+            </StoreProvider>
+          </AppThemeProvider>
+        </I18nextProvider>
+      </QueryClientProvider>
+    </KeyboardProvider>
   );
 }

@@ -31,6 +31,10 @@ export interface AppConfig {
   cometChatAppId: string;
   cometChatAppRegion: string;
   cometChatAppAuthKey: string;
+  /** REST API key of the second chat service (its `apiKey` header). */
+  cometChatRestApiKey: string;
+  /** REST host of the second chat service below the app id's label; empty: the service's default for the region. */
+  cometChatRestHost: string;
   authorizeNetGatewayId: string;
   authorizeNetEnv: string;
   applePayMerchantId: string;
@@ -55,6 +59,8 @@ export const appConfig: Readonly<AppConfig> = freeze({
   cometChatAppId: env.cometChatAppId,
   cometChatAppRegion: env.cometChatAppRegion || 'us',
   cometChatAppAuthKey: env.cometChatAppAuthKey,
+  cometChatRestApiKey: env.cometChatRestApiKey,
+  cometChatRestHost: env.cometChatRestHost,
   authorizeNetGatewayId: env.authorizeNetGatewayId,
   authorizeNetEnv: env.authorizeNetEnv || 'prod',
   applePayMerchantId: env.applePayMerchantId,
@@ -93,5 +99,8 @@ export const appLinks = freeze({
 });
 
 export const postHogSettings = freeze({ apiKey: env.posthogApiKey, host: env.posthogHost });
+
+/** Facebook app events: off while no app id is configured. */
+export const facebookSettings = freeze({ appId: env.facebookAppId, clientToken: env.facebookClientToken });
 
 export { isDev };

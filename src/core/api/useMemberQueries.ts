@@ -1,0 +1,83 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { appConfig } from '@/core/config';
+import { getStoredFileUrl } from '@/core/services/storedFiles';
+import { selectCurrentUser, useAppSelector } from '@/core/store';
+import type { UserDB, UserList } from '@/core/services/UserDBProvider/userDbSchema';
+
+import { makeBackendHttpClient, type BackendResult } from './BackendHttpClient';
+import { pathId } from './backendOrigin';
+import { LIST_STALE_TIME, RequestKeys } from './RequestKeys';
+
+/** The member list (first page) for the member map and list. */
+export function useGetUsersReq() {
+  return useQuery({
+    queryKey: [RequestKeys.userList],
+    staleTime: LIST_STALE_TIME,
+    queryFn: async () => {
+      try {
+        const { body } = await makeBackendHttpClient().request<UserList>({
+          url: `${appConfig.apiUrl}/users`,
+          method: 'get',
+        });
+        return body;
+      } catch (error) {
+        console.error(error instanceof Error ? error.message : 'GET /users failed');
+        throw error;
+      }
+    },
+  });
+}
+
+export function useCreateUser() {
+  return useMutation({
+    mutationFn: async (record: Record<string, unknown>) => {
+      try {
+        const { body } = await makeBackendHttpClient().request({
+          url: `${appConfig.apiUrl}/users`,
+          method: 'post',
+          body: record,
+        });
+        return body;
+      } catch (error) {
+        console.error(error instanceof Error ? error.message : 'POST /users failed');
+        throw error;
+      }
+    },
+  });
+}
+
+type CurrentUser = Partial<UserDB> & { profileImgUrl?: string | null };
+
+export function useUpdateUser() {
+  const currentUser = useAppSelector(selectCurrentUser) as CurrentUser | undefined;
+  return useMutation({
+    mutationFn: async ({
+      id,
+      ...rest
+    }: { id?: string } & Partial<UserDB>): Promise<BackendResult<CurrentUser> | null> => {
+      if (!id || currentUser?.id) return null;
+      try {
+        const result = await makeBackendHttpClient().request<CurrentUser>({
+          url: `${appConfig.apiUrl}/users/${pathId(id)}`,
+          method: 'put',
+          body: rest,
+        });
+        if (result.statusCode === 200 && result.body) {
+          const copy: CurrentUser = { ...result.body };
+          if (!copy.profilePicture || copy.profilePicture === currentUser?.profilePicture) {
+            copy.profileImgUrl = currentUser?.profileImgUrl;
+          } else {
+            const link = await getStoredFileUrl(copy.profilePicture);
+            copy.profileImgUrl = link ? String(link.href ?? link) : null;
+          }
+          return { ...result, body: copy };
+        }
+        return result;
+      } catch (error) {
+        console.error(error instanceof Error ? error.message : 'PUT /users failed');
+        throw error;
+      }
+    },
+  });
+}

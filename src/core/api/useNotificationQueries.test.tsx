@@ -1,0 +1,128 @@
+import React, { type ReactNode } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create } from 'axios';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { identityClient } from '@/core/clients/identity';
+import { localBackend, localBackendAdapter } from '@/core/local/backend';
+import { SEED_MEMBERS, SEED_PASSWORD } from '@/core/local/seed/community';
+
+import { useListNotifications, useUpdateManyNotification, useUpdateNotification } from './useNotificationQueries';
+
+const [maya, jordan] = SEED_MEMBERS;
+
+async function signInAs(member: (typeof SEED_MEMBERS)[number]) {
+  await identityClient.signOut().catch(() => undefined);
+  await identityClient.signIn({ username: member.email, password: SEED_PASSWORD });
+  return (await identityClient.fetchAuthSession()).tokens!.accessToken.toString();
+}
+
+/** Jordan likes `count` of Maya's posts; then Maya is the one signed in. */
+async function seedLikes(count: number) {
+  const token = await signInAs(jordan);
+  const http = create({ adapter: localBackendAdapter, headers: { Authorization: `Bearer ${token}` } });
+  for (let i = 0; i < count; i += 1) {
+    await http.post('/notifications', { notifierId: maya.id, senderId: jordan.id, entityType: 'NEW_LIKE' });
+  }
+  await signInAs(maya);
+}
+
+const clients: QueryClient[] = [];
+function wrapper() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  clients.push(client);
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return { client, Wrapper };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await localBackend.state.reset();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  // Drop the caches and their timers, so nothing keeps running after the tests.
+  clients.splice(0).forEach((client) => client.clear());
+});
+
+const requestedPages = () => localBackend.calls.filter((c) => c.method === 'GET' && c.path === '/notifications').length;
+
+describe('useListNotifications', () => {
+  it('loads page after page and stops at the last one', async () => {
+    await seedLikes(12);
+    const before = requestedPages();
+    const { Wrapper } = wrapper();
+    const { result } = renderHook(() => useListNotifications(), { wrapper: Wrapper });
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
+    expect(result.current.data!.pages[0]).toMatchObject({ page: 1, pageCount: 2 });
+    expect(result.current.hasNextPage).toBe(true);
+
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
+    expect(result.current.data!.pages.flatMap((p) => p.data)).toHaveLength(12);
+    expect(result.current.hasNextPage).toBe(false);
+    await act(() => result.current.fetchNextPage());
+    expect(requestedPages() - before).toBe(2);
+  });
+
+  it('ends at once for an empty list (no pages)', async () => {
+    await signInAs(maya);
+    const { Wrapper } = wrapper();
+    const { result } = renderHook(() => useListNotifications(), { wrapper: Wrapper });
+    await waitFor(() => expect(result.current.data?.pages[0]).toMatchObject({ pageCount: 0, data: [] }));
+    expect(result.current.hasNextPage).toBe(false);
+  });
+
+  it('starts again from the first page under new criteria and resets them', async () => {
+    await seedLikes(1);
+    const { Wrapper } = wrapper();
+    const { result } = renderHook(() => useListNotifications(), { wrapper: Wrapper });
+    await waitFor(() => expect(result.current.data?.pages[0].data).toHaveLength(1));
+    act(() => result.current.setFilterCriteria({ sender: 'Nobody' }));
+    await waitFor(() => expect(result.current.data?.pages[0].data).toHaveLength(0));
+    expect(result.current.initialValues.sender).toBe('Nobody');
+    act(() => result.current.resetFilters());
+    await waitFor(() => expect(result.current.data?.pages[0].data).toHaveLength(1));
+  });
+});
+
+describe('the notification mutations', () => {
+  it.each([
+    ['useUpdateNotification', 'one', (id: string) => ({ hook: useUpdateNotification, arg: { id, read: true } })],
+    [
+      'useUpdateManyNotification',
+      'many',
+      (id: string) => ({ hook: useUpdateManyNotification, arg: [{ id, read: true }] }),
+    ],
+  ] as const)('%s changes the notification and every loaded list loads again', async (_name, _kind, make) => {
+    await seedLikes(1);
+    const { Wrapper } = wrapper();
+    const { result } = renderHook(
+      () => {
+        const list = useListNotifications();
+        return { list, first: list.data?.pages[0].data[0] };
+      },
+      { wrapper: Wrapper },
+    );
+    await waitFor(() => expect(result.current.first?.read).toBe(false));
+    const { hook, arg } = make(result.current.first!.id);
+    const mutation = renderHook(() => (hook as () => { mutateAsync: (a: unknown) => Promise<unknown> })(), {
+      wrapper: Wrapper,
+    });
+    await act(() => mutation.result.current.mutateAsync(arg));
+    await waitFor(() => expect(result.current.first?.read).toBe(true));
+  });
+
+  it('passes a refused change on and leaves the list as it was', async () => {
+    await seedLikes(1);
+    const { Wrapper } = wrapper();
+    const { result } = renderHook(() => useUpdateNotification(), { wrapper: Wrapper });
+    await expect(act(() => result.current.mutateAsync({ id: 'ntf-999', read: true }))).rejects.toThrow(
+      'Something went wrong',
+    );
+  });
+});

@@ -1,0 +1,29 @@
+import React, { type ReactNode, useCallback } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { KitThemeProvider } from '@/presentation/ui/KitThemeProvider';
+
+export { scale } from './scale';
+
+export interface AppThemeProviderProps {
+  children?: ReactNode;
+  /** Extra settings spread over the control kit's provider. */
+  themeProps?: Record<string, unknown>;
+  /** Told the focused route's name after each navigation change, only when it has one. */
+  setCurrentRouteName?: (name: string) => void;
+}
+
+/** The navigation container, with the first control kit's theme inside it. */
+export function AppThemeProvider({ children, themeProps, setCurrentRouteName }: AppThemeProviderProps) {
+  const report = useCallback(() => {
+    const name = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+    if (name) setCurrentRouteName?.(name);
+  }, [setCurrentRouteName]);
+
+  return (
+    <NavigationContainer ref={navigationRef} onStateChange={report}>
+      <KitThemeProvider themeProps={themeProps}>{children}</KitThemeProvider>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,1 @@
+export { startCrashReporting } from './startCrashReporting';

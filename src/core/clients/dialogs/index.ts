@@ -1,0 +1,2 @@
+export { showAlert } from './showAlert';
+export type { DialogButton, ShowAlert } from './dialogTypes';

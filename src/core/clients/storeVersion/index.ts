@@ -1,0 +1,1 @@
+export { storeVersionClient, type StoreVersionClient, type StoreVersions } from './storeVersion';

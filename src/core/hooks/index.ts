@@ -1,0 +1,2 @@
+export { useStorage, type UseStorageArgs, type UseStorageOptions, type UseStorageResult } from './useStorage';
+export { useTheme, type AppThemeResult } from './useTheme';

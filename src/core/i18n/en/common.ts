@@ -1,0 +1,6 @@
+export const common = {
+  appName: {
+    full: 'Corvessa',
+    initials: 'CV',
+  },
+};

@@ -1,0 +1,560 @@
+import {
+  emptyUser,
+  type BackendState,
+  type StoredFriendRequest,
+  type StoredNotification,
+  type StoredPayment,
+  type StoredUser,
+} from './backendState';
+import { applyCrudQuery, CrudQueryError, parseCrudQuery } from './crudQuery';
+import type { StoredDefinition } from './referenceData';
+
+export interface LocalCaller {
+  sub: string;
+  email: string;
+}
+
+export interface LocalRequest {
+  method: string;
+  /** Path segments below the backend's root, each already decoded. */
+  segments: string[];
+  query: URLSearchParams;
+  body: unknown;
+  caller: LocalCaller;
+  now: string;
+}
+
+export interface LocalReply {
+  status: number;
+  data: unknown;
+}
+
+export class HttpFailure extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'HttpFailure';
+  }
+}
+
+const fail = (status: number, message: string): never => {
+  throw new HttpFailure(status, message);
+};
+
+/** Ids in paths and bodies: letters, digits, "-" and "_" only. */
+const ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+export function checkId(value: unknown, what = 'id'): string {
+  if (typeof value !== 'string' || !ID.test(value)) fail(400, `Invalid ${what}`);
+  return value as string;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function body(request: LocalRequest): Record<string, unknown> {
+  if (request.body === undefined || request.body === null || request.body === '') return {};
+  if (!isRecord(request.body)) fail(400, 'The body must be a JSON object');
+  return request.body as Record<string, unknown>;
+}
+
+// ---- member records -------------------------------------------------------------------------
+
+function definitionById(state: BackendState, id: string | null): StoredDefinition | null {
+  if (id === null) return null;
+  return state.definitions.find((d) => d.id === id) ?? null;
+}
+
+export function userView(state: BackendState, user: StoredUser) {
+  const list = (ids: string[] | null) =>
+    ids === null ? null : ids.map((id) => definitionById(state, id)).filter((d): d is StoredDefinition => d !== null);
+  return {
+    ...user,
+    designation: definitionById(state, user.designation),
+    role: definitionById(state, user.role),
+    diagnosisTypes: list(user.diagnosisTypes),
+    diagnosisSubTypes: list(user.diagnosisSubTypes),
+  };
+}
+
+const TEXT_FIELDS = [
+  'email',
+  'firstName',
+  'displayName',
+  'diagnosisYear',
+  'lastName',
+  'phoneNumber',
+  'dob',
+  'addressLine1',
+  'addressLine2',
+  'city',
+  'state',
+  'country',
+  'zipCode',
+  'age',
+  'gender',
+  'diagnosisDate',
+  'timeline',
+  'phoneNumberLocation',
+  'profilePicture',
+  'description',
+  'sendBirdId',
+] as const;
+
+const REQUIRED_TEXT = new Set<string>(['email', 'firstName']);
+
+function definitionRef(state: BackendState, value: unknown, field: string): string | null {
+  if (value === null) return null;
+  const id = isRecord(value) ? value.id : value;
+  if (typeof id !== 'string' || !ID.test(id) || !definitionById(state, id)) fail(400, `Unknown value in ${field}`);
+  return id as string;
+}
+
+/** The writable fields of a member record found in `input`, checked and with definitions as ids. */
+function userChanges(state: BackendState, input: Record<string, unknown>): Partial<StoredUser> {
+  const out: Record<string, unknown> = {};
+  for (const field of TEXT_FIELDS) {
+    if (!(field in input)) continue;
+    const value = input[field];
+    if (value === null && !REQUIRED_TEXT.has(field)) out[field] = null;
+    else if (typeof value === 'string') out[field] = value;
+    else fail(400, `Invalid ${field}`);
+  }
+  if ('phoneNumber' in out && typeof out.phoneNumber === 'string' && /\D/.test(out.phoneNumber)) {
+    fail(400, 'Invalid phoneNumber');
+  }
+  for (const field of ['designation', 'role'] as const) {
+    if (field in input) out[field] = definitionRef(state, input[field], field);
+  }
+  for (const field of ['diagnosisTypes', 'diagnosisSubTypes'] as const) {
+    if (!(field in input)) continue;
+    const value = input[field];
+    if (value === null) out[field] = null;
+    else if (Array.isArray(value)) out[field] = value.map((v) => definitionRef(state, v, field));
+    else fail(400, `Invalid ${field}`);
+  }
+  if ('geoLocation' in input) {
+    const g = input.geoLocation;
+    if (g === null) out.geoLocation = null;
+    else if (isRecord(g) && Number.isFinite(g.latitude) && Number.isFinite(g.longitude)) {
+      out.geoLocation = { latitude: g.latitude as number, longitude: g.longitude as number };
+    } else fail(400, 'Invalid geoLocation');
+  }
+  if ('config' in input) {
+    if (input.config === null || isRecord(input.config)) out.config = input.config;
+    else fail(400, 'Invalid config');
+  }
+  return out as Partial<StoredUser>;
+}
+
+function callerRecord(state: BackendState, caller: LocalCaller): StoredUser {
+  const user = state.users.find((u) => u.cognitoId === caller.sub && u.active);
+  if (!user) fail(403, 'No member record for this account');
+  return user as StoredUser;
+}
+
+function activeUser(state: BackendState, id: string): StoredUser {
+  const user = state.users.find((u) => u.id === id && u.active);
+  if (!user) fail(404, 'User not found');
+  return user as StoredUser;
+}
+
+function nextId(state: BackendState, prefix: string): string {
+  const id = `${prefix}-${state.nextId}`;
+  state.nextId += 1;
+  return id;
+}
+
+// ---- notifications ----------------------------------------------------------------------------
+
+function notificationView(state: BackendState, n: StoredNotification) {
+  const actor = state.users.find((u) => u.id === n.senderId);
+  return {
+    id: n.id,
+    read: n.read,
+    active: n.active,
+    content: n.content,
+    meta: n.meta,
+    notifierId: n.notifierId,
+    senderId: n.senderId,
+    createdAt: n.createdAt,
+    updatedAt: n.updatedAt,
+    notificationObject: {
+      id: `object-${n.id}`,
+      notificationChange: {
+        id: `change-${n.id}`,
+        notificationNotificationChangeActor: actor
+          ? {
+              id: actor.id,
+              cognitoId: actor.cognitoId,
+              displayName: actor.displayName,
+              firstName: actor.firstName,
+              lastName: actor.lastName,
+              profilePicture: actor.profilePicture,
+            }
+          : null,
+        notificationObjectEntityType: definitionById(state, n.typeId),
+      },
+    },
+  };
+}
+
+function notificationType(state: BackendState, input: Record<string, unknown>): string {
+  const types = state.definitions.filter((d) => d.definitionType.definitionType === 'USER_NOTIFICATIONS');
+  if (typeof input.type === 'string' && input.type !== '') {
+    const byId = types.find((d) => d.id === input.type);
+    if (byId) return byId.id;
+  }
+  const byCode = types.find((d) => d.valueDefinition === input.entityType);
+  if (!byCode) fail(400, 'Unknown entityType');
+  return (byCode as StoredDefinition).id;
+}
+
+function ownNotification(state: BackendState, caller: StoredUser, id: string): StoredNotification {
+  const found = state.notifications.find((n) => n.id === id);
+  if (!found) fail(404, 'Notification not found');
+  if ((found as StoredNotification).notifierId !== caller.id) fail(403, 'Forbidden');
+  return found as StoredNotification;
+}
+
+function notificationChanges(input: unknown): Partial<Pick<StoredNotification, 'read' | 'active'>> {
+  if (!isRecord(input)) fail(400, 'Invalid notification change');
+  const rec = input as Record<string, unknown>;
+  const out: Partial<Pick<StoredNotification, 'read' | 'active'>> = {};
+  for (const field of ['read', 'active'] as const) {
+    if (!(field in rec)) continue;
+    if (typeof rec[field] !== 'boolean') fail(400, `Invalid ${field}`);
+    out[field] = rec[field] as boolean;
+  }
+  return out;
+}
+
+// ---- friend requests --------------------------------------------------------------------------
+
+const between = (r: StoredFriendRequest, a: string, b: string) =>
+  r.active && ((r.senderId === a && r.receiverId === b) || (r.senderId === b && r.receiverId === a));
+
+const friendView = (r: StoredFriendRequest) => ({
+  id: r.id,
+  active: r.active,
+  status: r.status,
+  sender: { id: r.senderId },
+  receiver: { id: r.receiverId },
+  createdAt: r.createdAt,
+  updatedAt: r.updatedAt,
+});
+
+// ---- payments ---------------------------------------------------------------------------------
+
+function brandOf(cardNumber: string): string {
+  if (/^3[47]/.test(cardNumber)) return 'AMERICANEXPRESS';
+  if (/^(5[1-5]|2[2-7])/.test(cardNumber)) return 'MASTERCARD';
+  if (/^6/.test(cardNumber)) return 'DISCOVER';
+  return 'VISA';
+}
+
+const mask = (digits: string) => 'X'.repeat(Math.max(0, digits.length - 4)) + digits.slice(-4);
+
+function newPayment(state: BackendState, caller: StoredUser, input: Record<string, unknown>, now: string) {
+  if (input.cognitoId !== undefined && input.cognitoId !== caller.cognitoId) fail(403, 'Forbidden');
+  const items = Array.isArray(input.items) ? input.items : [];
+  const amount = items.reduce<number>((sum, item) => {
+    if (!isRecord(item) || !Number.isFinite(item.price) || !Number.isFinite(item.quantity ?? 1)) {
+      return fail(400, 'Invalid items');
+    }
+    return sum + (item.price as number) * ((item.quantity as number | undefined) ?? 1);
+  }, 0);
+  if (!(amount > 0)) return { ok: false, msg: 'The amount must be greater than zero' };
+  const paymentType = input.paymentType === 'RECURRING' ? 'RECURRING' : 'ONE_TIME';
+  let accountType: string;
+  let accountNumber: string;
+  if (input.isInApp === true) {
+    if (typeof input.token !== 'string' || input.token === '') return { ok: false, msg: 'The wallet token is missing' };
+    accountType = input.inAppType === 'APPLE_PAY' ? 'APPLE_PAY' : 'GOOGLE_PAY';
+    accountNumber = 'XXXX';
+  } else {
+    const card = isRecord(input.creditCard) ? input.creditCard : {};
+    const number = typeof card.cardNumber === 'string' ? card.cardNumber : '';
+    const expiry = typeof card.expirationDate === 'string' ? card.expirationDate : '';
+    const cvv = typeof card.cvv === 'string' ? card.cvv : '';
+    if (!/^\d{13,19}$/.test(number)) return { ok: false, msg: 'The card number is invalid' };
+    if (!/^(0[1-9]|1[0-2])\d{2}$/.test(expiry)) return { ok: false, msg: 'The expiration date is invalid' };
+    if (!/^\d{3,4}$/.test(cvv)) return { ok: false, msg: 'The security code is invalid' };
+    accountType = brandOf(number);
+    accountNumber = mask(number);
+  }
+  const next = new Date(now);
+  next.setUTCMonth(next.getUTCMonth() + 1);
+  const payment: StoredPayment = {
+    id: nextId(state, 'pay'),
+    userId: caller.id,
+    amount: Math.round(amount * 100) / 100,
+    description: paymentType,
+    paymentType,
+    inHonorName: typeof input.inHonorName === 'string' ? input.inHonorName : null,
+    accountType,
+    accountNumber,
+    active: true,
+    nextPayment: paymentType === 'RECURRING' ? next.toISOString() : null,
+    createdAt: now,
+    updatedAt: now,
+  };
+  state.payments.push(payment);
+  return { ok: true, result: payment };
+}
+
+function ownPayment(state: BackendState, caller: StoredUser, id: string): StoredPayment {
+  const found = state.payments.find((p) => p.id === id);
+  if (!found || found.userId !== caller.id) fail(404, 'Payment not found');
+  return found as StoredPayment;
+}
+
+const newestFirst = <T extends { createdAt: string; id: string }>(a: T, b: T) =>
+  b.createdAt.localeCompare(a.createdAt) || b.id.localeCompare(a.id);
+
+function page<T>(items: T[], query: URLSearchParams) {
+  try {
+    return applyCrudQuery(items, parseCrudQuery(query));
+  } catch (e) {
+    if (e instanceof CrudQueryError) return fail(400, e.message);
+    throw e;
+  }
+}
+
+// ---- the routes -------------------------------------------------------------------------------
+
+/** Whether a request changes the state (its handler then runs inside one state update). */
+export function isWrite(method: string): boolean {
+  return method !== 'GET';
+}
+
+/**
+ * Serves one request over the state. Handlers check everything before they change anything,
+ * so a refused request leaves the state as it was.
+ */
+export function handleRequest(state: BackendState, request: LocalRequest): LocalReply {
+  const { method, segments: s, caller, now } = request;
+  const ok = (data: unknown, status = 200): LocalReply => ({ status, data });
+  const route = (m: string, ...pattern: string[]) =>
+    method === m && s.length === pattern.length && pattern.every((p, i) => p === '*' || p === s[i]);
+
+  // reference data
+  if (route('GET', 'valueDefinitions', 'byTypeAndName')) {
+    const type = request.query.get('type') ?? '';
+    const name = (request.query.get('name') ?? '').toLowerCase();
+    return ok(
+      state.definitions.filter(
+        (d) =>
+          d.active &&
+          d.definitionType.definitionType === type &&
+          (name === '' || d.description.toLowerCase() === name || d.valueDefinition.toLowerCase() === name),
+      ),
+    );
+  }
+
+  // member records
+  if (route('GET', 'users', 'getUserInfoByCognitoId', '*')) {
+    const cognitoId = checkId(s[2], 'cognitoId');
+    if (cognitoId !== caller.sub) fail(403, 'Forbidden');
+    const user = state.users.find((u) => u.cognitoId === cognitoId && u.active);
+    if (!user) fail(404, 'User not found');
+    return ok(userView(state, user as StoredUser));
+  }
+  if (route('POST', 'users')) {
+    const input = body(request);
+    if (input.cognitoId !== undefined && input.cognitoId !== caller.sub) fail(403, 'Forbidden');
+    // The record's e-mail is the account's, whatever the body says.
+    const changes = userChanges(state, {
+      ...input,
+      email: caller.email || input.email,
+      sendBirdId: input.sendBirdId ?? null,
+    });
+    const existing = state.users.find((u) => u.cognitoId === caller.sub);
+    if (existing?.active) fail(409, 'A member record already exists for this account');
+    if (existing) {
+      Object.assign(existing, changes, { active: true, updatedAt: now });
+      return ok(userView(state, existing), 201);
+    }
+    const user: StoredUser = { ...emptyUser(nextId(state, 'user'), caller.sub, caller.email, now), ...changes };
+    state.users.push(user);
+    return ok(userView(state, user), 201);
+  }
+  if (route('PUT', 'users', '*')) {
+    const id = checkId(s[1]);
+    const own = callerRecord(state, caller);
+    if (own.id !== id) fail(403, 'Forbidden');
+    const changes = userChanges(state, body(request));
+    Object.assign(own, changes, { updatedAt: now });
+    return ok(userView(state, own));
+  }
+  if (route('DELETE', 'users')) {
+    const input = body(request);
+    if (input.active !== false) fail(400, 'Only deactivation is supported');
+    const own = callerRecord(state, caller);
+    own.active = false;
+    own.updatedAt = now;
+    return ok({ ok: true });
+  }
+  if (route('GET', 'users')) {
+    callerRecord(state, caller);
+    const list = state.users.filter((u) => u.active).map((u) => userView(state, u));
+    return ok(page(list, request.query));
+  }
+  if (route('GET', 'users', '*')) {
+    callerRecord(state, caller);
+    return ok(userView(state, activeUser(state, checkId(s[1]))));
+  }
+
+  // friend requests: {id} is the other member
+  if (s.length === 3 && s[0] === 'users' && s[2] === 'friend-requests') {
+    const other = checkId(s[1]);
+    const own = callerRecord(state, caller);
+    if (method === 'GET') {
+      return ok(state.friendRequests.filter((r) => between(r, own.id, other)).map(friendView));
+    }
+    activeUser(state, other);
+    if (other === own.id) fail(400, 'A member cannot befriend themselves');
+    const current = state.friendRequests.find((r) => between(r, own.id, other));
+    if (method === 'POST') {
+      if (current) {
+        // A request the other member sent first is accepted by asking back.
+        if (current.receiverId === own.id && current.status === 'pending') {
+          current.status = 'accepted';
+          current.updatedAt = now;
+        }
+        return ok(friendView(current), 201);
+      }
+      const created: StoredFriendRequest = {
+        id: nextId(state, 'fr'),
+        senderId: own.id,
+        receiverId: other,
+        status: 'pending',
+        active: true,
+        createdAt: now,
+        updatedAt: now,
+      };
+      state.friendRequests.push(created);
+      return ok(friendView(created), 201);
+    }
+    if (method === 'PUT') {
+      const input = body(request);
+      if (input.status !== 'accepted' && input.status !== 'rejected') fail(400, 'Invalid status');
+      if (!current) fail(404, 'Friend request not found');
+      const req = current as StoredFriendRequest;
+      if (req.receiverId !== own.id) fail(403, 'Only the receiver answers a friend request');
+      req.status = input.status as 'accepted' | 'rejected';
+      req.updatedAt = now;
+      return ok(friendView(req));
+    }
+    if (method === 'DELETE') {
+      if (!current) fail(404, 'Friend request not found');
+      (current as StoredFriendRequest).active = false;
+      (current as StoredFriendRequest).updatedAt = now;
+      return ok({ ok: true });
+    }
+  }
+
+  // notifications
+  if (route('GET', 'notifications')) {
+    const own = callerRecord(state, caller);
+    const list = state.notifications
+      .filter((n) => n.notifierId === own.id && n.active)
+      .sort(newestFirst)
+      .map((n) => notificationView(state, n));
+    return ok(page(list, request.query));
+  }
+  if (route('POST', 'notifications', 'bulk')) {
+    const own = callerRecord(state, caller);
+    const input = body(request);
+    if (!Array.isArray(input.bulk)) fail(400, 'Invalid bulk');
+    const planned = (input.bulk as unknown[]).map((item) => {
+      const rec = isRecord(item) ? item : {};
+      return { target: ownNotification(state, own, checkId(rec.id)), changes: notificationChanges(rec) };
+    });
+    for (const { target, changes } of planned) Object.assign(target, changes, { updatedAt: now });
+    return ok({ ok: true, count: planned.length });
+  }
+  if (route('POST', 'notifications', 'send-push-notification')) {
+    const own = callerRecord(state, caller);
+    const input = body(request);
+    const senderId = input.senderId === undefined || input.senderId === '' ? own.id : input.senderId;
+    if (senderId !== own.id) fail(403, 'The sender must be the signed-in member');
+    if (!Array.isArray(input.notifierIds) || typeof input.content !== 'string' || typeof input.redirect !== 'string') {
+      fail(400, 'Invalid push request');
+    }
+    const notifierIds = (input.notifierIds as unknown[]).map((id) => checkId(id, 'notifierId'));
+    state.pushRequests.push({
+      id: nextId(state, 'push'),
+      senderId: own.id,
+      notifierIds,
+      content: input.content as string,
+      redirect: input.redirect as string,
+      createdAt: now,
+    });
+    return ok({ ok: true });
+  }
+  if (route('POST', 'notifications')) {
+    const own = callerRecord(state, caller);
+    const input = body(request);
+    if (input.senderId !== own.id) fail(403, 'The sender must be the signed-in member');
+    const notifierId = checkId(input.notifierId, 'notifierId');
+    activeUser(state, notifierId);
+    const created: StoredNotification = {
+      id: nextId(state, 'ntf'),
+      notifierId,
+      senderId: own.id,
+      typeId: notificationType(state, input),
+      content: typeof input.content === 'string' ? input.content : null,
+      meta: input.meta ?? null,
+      read: false,
+      active: true,
+      createdAt: now,
+      updatedAt: now,
+    };
+    state.notifications.push(created);
+    return ok({ ok: true, msg: 'Notification sent' }, 201);
+  }
+  if (route('PUT', 'notifications', '*')) {
+    const own = callerRecord(state, caller);
+    const target = ownNotification(state, own, checkId(s[1]));
+    Object.assign(target, notificationChanges(body(request)), { updatedAt: now });
+    return ok(notificationView(state, target));
+  }
+
+  // payments
+  if (route('GET', 'payments')) {
+    const own = callerRecord(state, caller);
+    return ok(page(state.payments.filter((p) => p.userId === own.id).sort(newestFirst), request.query));
+  }
+  if (route('POST', 'payments')) {
+    const own = callerRecord(state, caller);
+    const reply = newPayment(state, own, body(request), now);
+    return ok(reply, reply.ok ? 201 : 400);
+  }
+  if (route('GET', 'payments', '*')) {
+    return ok(ownPayment(state, callerRecord(state, caller), checkId(s[1])));
+  }
+  if (route('POST', 'payments', 'cancel-subscription', '*')) {
+    const payment = ownPayment(state, callerRecord(state, caller), checkId(s[2]));
+    if (payment.paymentType !== 'RECURRING') fail(400, 'Only a monthly donation can be cancelled');
+    payment.active = false;
+    payment.nextPayment = null;
+    payment.updatedAt = now;
+    return ok({ ok: true, result: payment });
+  }
+  if (route('GET', 'payment-profiles')) {
+    const own = callerRecord(state, caller);
+    return ok(state.paymentProfiles.filter((p) => p.userId === own.id));
+  }
+  if (route('DELETE', 'payment-profiles', '*')) {
+    const own = callerRecord(state, caller);
+    const id = checkId(s[1]);
+    const index = state.paymentProfiles.findIndex((p) => p.id === id && p.userId === own.id);
+    if (index < 0) fail(404, 'Payment profile not found');
+    state.paymentProfiles.splice(index, 1);
+    return ok({ ok: true });
+  }
+
+  return fail(404, `Cannot ${method} /${s.join('/')}`);
+}

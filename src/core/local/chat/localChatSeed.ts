@@ -1,0 +1,133 @@
+import { SEED_GROUP, SEED_MEMBERS, SEED_POSTS, type SeedMember } from '@/core/local/seed/community';
+
+import { emptyChatWorldState, type ChatWorldState, type StoredChannel, type StoredMessage } from './localChatState';
+
+const DAY = 24 * 60 * 60 * 1000;
+const HOUR = 60 * 60 * 1000;
+
+function seedUserInfo(m: SeedMember): string {
+  // Same key order and rules as the app writes it: only non-empty fields.
+  const info: Record<string, string> = {};
+  const fields: [string, string][] = [
+    ['age', m.age],
+    ['gender', m.gender],
+    ['country', 'US'],
+    ['city', m.city],
+    ['state', m.state],
+    ['email', m.email],
+  ];
+  for (const [key, value] of fields) if (value) info[key] = value;
+  return JSON.stringify(info);
+}
+
+/** The seeded community on the chat service: its users, the wall posts, the public group and one conversation. */
+export function seedChatWorldState(now: number): ChatWorldState {
+  const state = emptyChatWorldState();
+  const byBackendId = new Map(SEED_MEMBERS.map((m) => [m.id, m]));
+  for (const m of SEED_MEMBERS) {
+    state.users[m.cognitoId] = {
+      userId: m.cognitoId,
+      nickname: m.lastName ? `${m.firstName} ${m.lastName}` : m.firstName,
+      profileUrl: '',
+      isActive: true,
+      metaData: { userInfo: seedUserInfo(m), id: m.id, cognitoId: m.cognitoId },
+    };
+  }
+
+  let stamp = now - 30 * DAY;
+  const nextStamp = (at: number) => {
+    stamp = Math.max(stamp + 1, at);
+    return stamp;
+  };
+  const message = (senderId: string, text: string, at: number): StoredMessage => ({
+    messageId: state.nextMessageId++,
+    messageType: 'user',
+    message: text,
+    createdAt: nextStamp(at),
+    senderId,
+    reactions: [],
+  });
+  const channel = (
+    c: Partial<StoredChannel> & Pick<StoredChannel, 'url' | 'memberIds' | 'createdAt'>,
+  ): StoredChannel => ({
+    name: '',
+    coverUrl: '',
+    data: '',
+    customType: '',
+    isDistinct: false,
+    isPublic: false,
+    isDiscoverable: false,
+    creatorId: c.memberIds[0] ?? null,
+    metaData: {},
+    lastRead: {},
+    messages: [],
+    ...c,
+  });
+
+  const all = SEED_MEMBERS.map((m) => m.cognitoId);
+  const groupAt = now - 20 * DAY;
+  const group = channel({
+    url: SEED_GROUP.url,
+    name: SEED_GROUP.name,
+    isPublic: true,
+    isDiscoverable: true,
+    data: JSON.stringify({ type: 'post' }),
+    metaData: { type: 'group' },
+    memberIds: all,
+    createdAt: nextStamp(groupAt),
+  });
+  group.messages.push(
+    message(all[0], 'Welcome to the circle! Introduce yourself whenever you are ready.', groupAt + HOUR),
+    message(all[1], 'Glad to be here. Sending strength to everyone this week.', groupAt + 2 * HOUR),
+  );
+  state.channels[group.url] = group;
+
+  SEED_POSTS.forEach((post, index) => {
+    const author = byBackendId.get(post.authorId);
+    if (!author) return;
+    const at = now - (SEED_POSTS.length - index) * 2 * DAY;
+    const c = channel({
+      url: post.url,
+      isPublic: true,
+      isDiscoverable: true,
+      data: JSON.stringify({ type: 'post' }),
+      metaData: { type: 'post' },
+      memberIds: [author.cognitoId],
+      creatorId: author.cognitoId,
+      createdAt: nextStamp(at),
+    });
+    c.messages.push(message(author.cognitoId, post.text, at + 1));
+    state.channels[c.url] = c;
+  });
+
+  // A little life on the first post: a comment (its writer stays a member) and a like.
+  const first = state.channels[SEED_POSTS[0]?.url ?? ''];
+  if (first && all.length >= 3) {
+    first.memberIds.push(all[1]);
+    first.messages.push(message(all[1], 'So proud of you. Rest up and celebrate!', first.createdAt + 3 * HOUR));
+    first.messages[0].reactions.push({ key: 'smile', userIds: [all[1], all[2]] });
+  }
+
+  if (all.length >= 2) {
+    const chatAt = now - 3 * DAY;
+    const chat = channel({
+      url: 'seed_chat_1',
+      isDistinct: true,
+      metaData: { type: 'chat' },
+      memberIds: [all[0], all[1]],
+      createdAt: nextStamp(chatAt),
+    });
+    chat.messages.push(
+      message(all[1], 'Hi Maya, how are you feeling after the last session?', chatAt + HOUR),
+      message(all[0], 'Tired but good. Thanks for checking in!', chatAt + 2 * HOUR),
+    );
+    chat.lastRead[all[0]] = chat.messages[1].messageId;
+    chat.lastRead[all[1]] = chat.messages[1].messageId;
+    state.channels[chat.url] = chat;
+    state.friends[all[0]] = [all[1]];
+    state.friends[all[1]] = [all[0]];
+  }
+
+  state.lastStamp = stamp;
+  return state;
+}

@@ -1,0 +1,1 @@
+export { KeyboardProvider, useKeyboardProvider, keyboardContext, type KeyboardContextValue } from './KeyboardProvider';

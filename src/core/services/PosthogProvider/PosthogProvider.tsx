@@ -1,0 +1,83 @@
+import React, { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { PostHogProvider as KitPostHogProvider } from 'posthog-react-native';
+
+import { analyticsClient as defaultClient, posthog } from '@/core/clients/analytics';
+import type { AnalyticsClient, AnalyticsProperties } from '@/core/clients/analytics';
+import { useUserAWSProvider } from '@/core/services/UserAWSProvider';
+
+export interface CaptureRequest {
+  typeEvent: string;
+  properties?: AnalyticsProperties & { userId?: string | null; email?: string | null };
+}
+
+export interface PosthogContextValue {
+  onCapture(request: CaptureRequest): void;
+}
+
+export const posthogContext = createContext<Partial<PosthogContextValue>>({});
+
+export const usePosthogProvider = (): Partial<PosthogContextValue> => useContext(posthogContext);
+
+export interface PosthogProviderProps {
+  children?: ReactNode;
+  /** The analytics client; the app's PostHog client unless a test hands its own. */
+  client?: AnalyticsClient;
+}
+
+/** Events captured before anyone is known wait for the next identify; at most this many. */
+export const MAX_WAITING_EVENTS = 20;
+
+// E-mail addresses never go to analytics: the caller's `email` and `userId` are not sent as properties.
+function eventProperties(properties: CaptureRequest['properties'], userId: string): AnalyticsProperties {
+  const { email: _email, userId: _userId, ...rest } = properties ?? {};
+  return { ...rest, user_id: userId, distinct_id: userId };
+}
+
+/**
+ * Product analytics: identifies the signed-in member whenever their id changes and sends the
+ * screens' events with that id. An event captured while nobody is known yet (during sign-in or a
+ * password reset) waits and is sent as soon as the member is identified.
+ */
+export function PosthogProvider({ children, client = defaultClient }: PosthogProviderProps) {
+  const { userAWS } = useUserAWSProvider();
+  const userId = userAWS?.userId ?? null;
+  const authFlowType = userAWS?.signInDetails?.authFlowType;
+  const waiting = useRef<CaptureRequest[]>([]);
+
+  useEffect(() => {
+    if (!userId) return;
+    client.identify(userId, { loginId: userId, authFlowType });
+    const queued = waiting.current.splice(0);
+    for (const request of queued) client.capture(request.typeEvent, eventProperties(request.properties, userId));
+    // authFlowType belongs to the same sign-in as the id: identify again only when the id changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userId, client]);
+
+  // The id is the session as the capturing screen saw it when it rendered: an event captured right
+  // after a sign-out (such as "Logout") still belongs to the member who left.
+  const onCapture = useCallback(
+    (request: CaptureRequest) => {
+      try {
+        const id = userId ?? request.properties?.userId ?? null;
+        if (!id) {
+          waiting.current.push(request);
+          if (waiting.current.length > MAX_WAITING_EVENTS) waiting.current.shift();
+          return;
+        }
+        client.capture(request.typeEvent, eventProperties(request.properties, id));
+      } catch {
+        // Analytics never fails its caller.
+      }
+    },
+    [client, userId],
+  );
+
+  const value = useMemo(() => ({ onCapture }), [onCapture]);
+  const content = <posthogContext.Provider value={value}>{children}</posthogContext.Provider>;
+  if (!posthog || client !== defaultClient) return content;
+  return (
+    <KitPostHogProvider client={posthog} autocapture={{ captureScreens: true, captureTouches: true }}>
+      {content}
+    </KitPostHogProvider>
+  );
+}

@@ -1,0 +1,22 @@
+export { SendbirdChatRoot, type SendbirdChatRootProps } from './SendbirdChatRoot';
+export {
+  CHAT_CONNECTION_ERROR,
+  INITIAL_CHANNEL_LIMIT,
+  SendbirdChatProvider,
+  sendbirdChatContext,
+  useSendbirdChatProvider,
+  type MemberEntry,
+  type SendbirdChatContextValue,
+} from './SendbirdChatProvider';
+export { chatClientContext, useChatClient } from './chatClientContext';
+export type { ChannelCopy, FriendEntry, ListMember } from './chatLists';
+export {
+  buildChatUserMetadata,
+  chatNickname,
+  diffChatUserMetadata,
+  expandMetadata,
+  parseUserInfo,
+  type ChatProfileRecord,
+  type ChatUserMetadata,
+  type ExpandedMeta,
+} from './chatUserMetadata';

@@ -1,0 +1,22 @@
+export type ToastType = 'error' | 'success' | 'info';
+
+/** One toast. Every `type` looks the same; `interval` is how long it stays once it has appeared. */
+export interface ToastMessage {
+  /** Bold first line; left out when absent. */
+  title?: string;
+  message: string;
+  type?: ToastType;
+  /** Milliseconds on screen after the show transition; 5000 when missing or 0. */
+  interval?: number;
+  /** "top" puts the toast at the top of the screen; anything else at the bottom. */
+  position?: 'top' | 'bottom' | (string & {});
+  id: string;
+}
+
+/** What callers hand to `showToast`: the record without its id. */
+export type ToastInput = Omit<ToastMessage, 'id'>;
+
+export type ShowToast = (toast: ToastInput) => void;
+
+export const DEFAULT_TOAST_INTERVAL = 5000;
+export const TOAST_TRANSITION_MS = 500;

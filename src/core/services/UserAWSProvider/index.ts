@@ -1,0 +1,8 @@
+export {
+  UserAWSProvider,
+  useUserAWSProvider,
+  userAWSContext,
+  type UserAWSContextValue,
+  type UserAWSProviderProps,
+  type CurrentSession,
+} from './UserAWSProvider';

@@ -1,0 +1,1 @@
+export { colorModeManager, type ColorMode } from './colorModeManager';

@@ -1,0 +1,9 @@
+export {
+  getStoredFileUrl,
+  uploadStoredFile,
+  removeStoredFile,
+  getLocationCity,
+  profilePhotoKey,
+  type GeoPosition,
+  type SignedLink,
+} from './storedFiles';

@@ -1,0 +1,1 @@
+export { customShowError, consoleCustom, describeError, type CustomShowErrorArgs } from './customShowError';

@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** Route "DetailView". */
+export function DetailsScreen() {
+  return <PlaceholderScreen title="Member details" testID="screen-DetailView" />;
+}

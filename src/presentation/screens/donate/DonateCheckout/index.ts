@@ -1,0 +1,1 @@
+export { DonateCheckout } from './DonateCheckout';

@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** Route "donate-tab-invoice". */
+export function DonateInvoice() {
+  return <PlaceholderScreen title="Receipt" testID="screen-donate-tab-invoice" />;
+}

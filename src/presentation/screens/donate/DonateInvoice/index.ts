@@ -1,0 +1,1 @@
+export { DonateInvoice } from './DonateInvoice';

@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** Route "donate-tab-join-the-fight". */
+export function DonateTabJoinTheFight() {
+  return <PlaceholderScreen title="Join the fight" testID="screen-donate-tab-join-the-fight" />;
+}

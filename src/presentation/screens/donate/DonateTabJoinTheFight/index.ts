@@ -1,0 +1,1 @@
+export { DonateTabJoinTheFight } from './DonateTabJoinTheFight';

@@ -1,0 +1,1 @@
+export { DonateTabMain } from './DonateTabMain';

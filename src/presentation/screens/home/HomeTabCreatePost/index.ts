@@ -1,0 +1,1 @@
+export { HomeTabCreatePost } from './HomeTabCreatePost';

@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** Route "home-tab-evrin-details". */
+export function HomeTabEvrinDetails() {
+  return <PlaceholderScreen title="Founders' story" testID="screen-home-tab-evrin-details" />;
+}

@@ -1,0 +1,1 @@
+export { HomeTabEvrinDetails } from './HomeTabEvrinDetails';

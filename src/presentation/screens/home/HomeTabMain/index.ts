@@ -1,0 +1,1 @@
+export { HomeTabMain } from './HomeTabMain';

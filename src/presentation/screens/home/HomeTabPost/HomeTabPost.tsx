@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** Route "home-tab-post". */
+export function HomeTabPost() {
+  return <PlaceholderScreen title="Post" testID="screen-home-tab-post" />;
+}

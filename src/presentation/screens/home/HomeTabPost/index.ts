@@ -1,0 +1,1 @@
+export { HomeTabPost } from './HomeTabPost';

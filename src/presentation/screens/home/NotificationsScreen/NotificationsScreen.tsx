@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** Route "home-tab-notifications". */
+export function NotificationsScreen() {
+  return <PlaceholderScreen title="Notifications" testID="screen-home-tab-notifications" />;
+}

@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** Route "messages-tab-chat". */
+export function MessagesTabChat() {
+  return <PlaceholderScreen title="Chat" testID="screen-messages-tab-chat" />;
+}

@@ -1,0 +1,1 @@
+export { MessagesTabChat } from './MessagesTabChat';

@@ -1,0 +1,1 @@
+export { MessagesTabChatGroup } from './MessagesTabChatGroup';

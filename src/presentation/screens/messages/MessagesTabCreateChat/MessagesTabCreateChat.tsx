@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** Route "messages-tab-create-chat". */
+export function MessagesTabCreateChat() {
+  return <PlaceholderScreen title="New chat" testID="screen-messages-tab-create-chat" />;
+}

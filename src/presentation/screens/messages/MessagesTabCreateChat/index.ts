@@ -1,0 +1,1 @@
+export { MessagesTabCreateChat } from './MessagesTabCreateChat';

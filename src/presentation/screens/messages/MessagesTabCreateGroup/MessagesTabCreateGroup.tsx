@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** Route "messages-tab-create-group". */
+export function MessagesTabCreateGroup() {
+  return <PlaceholderScreen title="Create group" testID="screen-messages-tab-create-group" />;
+}

@@ -1,0 +1,1 @@
+export { MessagesTabCreateGroup } from './MessagesTabCreateGroup';

@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** Route "messages-tab-details". */
+export function MessagesTabDetails() {
+  return <PlaceholderScreen title="Chat details" testID="screen-messages-tab-details" />;
+}

@@ -1,0 +1,1 @@
+export { MessagesTabDetails } from './MessagesTabDetails';

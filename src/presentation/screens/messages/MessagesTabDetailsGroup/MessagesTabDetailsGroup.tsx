@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** Route "messages-tab-details-group". */
+export function MessagesTabDetailsGroup() {
+  return <PlaceholderScreen title="Group details" testID="screen-messages-tab-details-group" />;
+}

@@ -1,0 +1,1 @@
+export { MessagesTabDetailsGroup } from './MessagesTabDetailsGroup';

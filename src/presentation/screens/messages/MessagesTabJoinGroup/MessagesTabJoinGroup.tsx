@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** Route "messages-tab-join-group". */
+export function MessagesTabJoinGroup() {
+  return <PlaceholderScreen title="Join group" testID="screen-messages-tab-join-group" />;
+}

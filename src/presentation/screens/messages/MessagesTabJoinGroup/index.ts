@@ -1,0 +1,1 @@
+export { MessagesTabJoinGroup } from './MessagesTabJoinGroup';

@@ -1,0 +1,1 @@
+export { MessagesTabMain } from './MessagesTabMain';

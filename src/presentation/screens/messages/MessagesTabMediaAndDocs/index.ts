@@ -1,0 +1,1 @@
+export { MessagesTabMediaAndDocs } from './MessagesTabMediaAndDocs';

@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** Route "messages-tab-members-group". */
+export function MessagesTabMembersGroup() {
+  return <PlaceholderScreen title="Group members" testID="screen-messages-tab-members-group" />;
+}

@@ -1,0 +1,1 @@
+export { MessagesTabMembersGroup } from './MessagesTabMembersGroup';

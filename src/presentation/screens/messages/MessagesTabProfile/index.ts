@@ -1,0 +1,1 @@
+export { MessagesTabProfile } from './MessagesTabProfile';

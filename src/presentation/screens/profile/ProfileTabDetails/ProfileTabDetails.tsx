@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** Route "profile-tab-details". */
+export function ProfileTabDetails() {
+  return <PlaceholderScreen title="Personal information" testID="screen-profile-tab-details" />;
+}

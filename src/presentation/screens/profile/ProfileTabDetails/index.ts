@@ -1,0 +1,1 @@
+export { ProfileTabDetails } from './ProfileTabDetails';

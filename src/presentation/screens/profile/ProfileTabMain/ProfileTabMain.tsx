@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** Route "profile-tab-main". */
+export function ProfileTabMain() {
+  return <PlaceholderScreen title="Profile" testID="screen-profile-tab-main" />;
+}

@@ -1,0 +1,1 @@
+export { ProfileTabMain } from './ProfileTabMain';

@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** Route "profile-tab-update-full-name". */
+export function ProfileTabMainUpdateFullName() {
+  return <PlaceholderScreen title="Update name" testID="screen-profile-tab-update-full-name" />;
+}

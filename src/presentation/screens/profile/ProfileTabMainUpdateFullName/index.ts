@@ -1,0 +1,1 @@
+export { ProfileTabMainUpdateFullName } from './ProfileTabMainUpdateFullName';

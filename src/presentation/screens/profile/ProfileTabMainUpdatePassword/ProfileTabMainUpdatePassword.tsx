@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** Route "profile-tab-update-password". */
+export function ProfileTabMainUpdatePassword() {
+  return <PlaceholderScreen title="Change password" testID="screen-profile-tab-update-password" />;
+}

@@ -1,0 +1,1 @@
+export { ProfileTabMainUpdatePassword } from './ProfileTabMainUpdatePassword';

@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** Route "profile-tab-qr". */
+export function ProfileTabQR() {
+  return <PlaceholderScreen title="Share Corvessa" testID="screen-profile-tab-qr" />;
+}

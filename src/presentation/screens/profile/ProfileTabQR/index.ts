@@ -1,0 +1,1 @@
+export { ProfileTabQR } from './ProfileTabQR';

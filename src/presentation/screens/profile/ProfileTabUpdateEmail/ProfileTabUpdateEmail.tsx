@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** Route "profile-tab-update-email". */
+export function ProfileTabUpdateEmail() {
+  return <PlaceholderScreen title="Update e-mail" testID="screen-profile-tab-update-email" />;
+}

@@ -1,0 +1,1 @@
+export { ProfileTabUpdateEmail } from './ProfileTabUpdateEmail';

@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** Route "profile-tab-update-phone". */
+export function ProfileTabUpdatePhone() {
+  return <PlaceholderScreen title="Update phone number" testID="screen-profile-tab-update-phone" />;
+}

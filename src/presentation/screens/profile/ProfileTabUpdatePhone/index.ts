@@ -1,0 +1,1 @@
+export { ProfileTabUpdatePhone } from './ProfileTabUpdatePhone';

@@ -1,0 +1,3 @@
+export { AvatarMessagesTab } from './AvatarMessagesTab';
+export type { AvatarMessagesTabProps } from './AvatarMessagesTab';
+export { nameInitials, firstCharacter } from './initials';

@@ -1,0 +1,2 @@
+export { AvatarProfile, profileInitials, avatarSize } from './AvatarProfile';
+export type { AvatarProfileProps, AvatarUser } from './AvatarProfile';

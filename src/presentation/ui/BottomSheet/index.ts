@@ -1,0 +1,2 @@
+export { BottomSheet, BottomSheetHandle } from './BottomSheet';
+export type { BottomSheetProps } from './BottomSheet';

@@ -1,0 +1,99 @@
+import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Modal, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+
+import { useKeyboardProvider } from '@/core/services/KeyboardProvider';
+import { bottomSheetCustomStyles as styles } from './BottomSheetCustom.styles';
+
+export interface BottomSheetCustomProps {
+  children?: ReactNode;
+  /** The sheet has closed, or came to rest at its lowest snap point. */
+  onClose: () => void;
+  /** Where the sheet may rest, lowest first: a share of the screen ("50%") or a height in points. */
+  snapPoints?: (string | number)[];
+  /** The snap point at which the sheet opens and to which it returns. */
+  index?: number;
+  handleIndicatorStyle?: StyleProp<ViewStyle>;
+  /** The content holds text fields. */
+  isInputs?: boolean;
+  /** When it turns true, the sheet closes. */
+  isHide?: boolean;
+  /** Dragging the content moves the sheet (off: only the sheet's own drag area does). */
+  dynamic?: boolean;
+}
+
+export const DEFAULT_SHEET_SNAP_POINTS = ['50%', '90%'];
+
+function renderBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+/** The newer screens' bottom sheet, in a see-through modal window, with a backdrop that closes it. */
+export default function BottomSheetCustom({
+  children,
+  onClose,
+  snapPoints = DEFAULT_SHEET_SNAP_POINTS,
+  index = 1,
+  handleIndicatorStyle,
+  isInputs,
+  isHide,
+  dynamic = true,
+}: BottomSheetCustomProps) {
+  const sheet = useRef<BottomSheet>(null);
+  const laidOut = useRef(false);
+  const { showKeyboard } = useKeyboardProvider();
+
+  // When the keyboard is (or goes) away, return to the opening point once the content is measured.
+  useEffect(() => {
+    if (showKeyboard) return;
+    if (index > 0 && laidOut.current) sheet.current?.snapToIndex(index);
+    else sheet.current?.expand();
+    // Only the keyboard state triggers this rule.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [showKeyboard]);
+
+  useEffect(() => {
+    if (isHide) sheet.current?.close();
+  }, [isHide]);
+
+  const onChange = useCallback(
+    (at: number) => {
+      if (at === 0) onClose();
+    },
+    [onClose],
+  );
+
+  const onLayout = useCallback(() => {
+    laidOut.current = true;
+  }, []);
+
+  return (
+    <Modal visible transparent animationType="none">
+      <GestureHandlerRootView style={styles.root}>
+        <BottomSheet
+          ref={sheet}
+          snapPoints={snapPoints}
+          index={index}
+          onClose={onClose}
+          onChange={onChange}
+          enableDynamicSizing
+          enableContentPanningGesture={dynamic}
+          backdropComponent={renderBackdrop}
+          backgroundStyle={styles.background}
+          handleIndicatorStyle={[styles.handleIndicator, handleIndicatorStyle]}
+        >
+          <BottomSheetView testID="bottom-sheet-content" onLayout={onLayout}>
+            {isInputs ? (
+              <ScrollView horizontal scrollEnabled={false} testID="bottom-sheet-inputs">
+                <View style={styles.inputsRow}>{children}</View>
+              </ScrollView>
+            ) : (
+              children
+            )}
+          </BottomSheetView>
+        </BottomSheet>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}

@@ -1,0 +1,2 @@
+export { ButtonModalTabs } from './ButtonModalTabs';
+export type { ButtonModalTabsProps } from './ButtonModalTabs';

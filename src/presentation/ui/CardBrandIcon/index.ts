@@ -1,0 +1,2 @@
+export { CardBrandIcon } from './CardBrandIcon';
+export type { CardBrandIconProps } from './CardBrandIcon';

@@ -1,0 +1,1 @@
+export { CustomAlert, CUSTOM_ALERT_TEXT } from './CustomAlert';

@@ -1,0 +1,2 @@
+export { CustomCheckbox } from './CustomCheckbox';
+export type { CustomCheckboxProps } from './CustomCheckbox';

@@ -1,0 +1,2 @@
+export { CustomInput, useCustomInputFrame } from './CustomInput';
+export type { CustomInputProps } from './CustomInput';

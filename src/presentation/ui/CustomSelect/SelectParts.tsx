@@ -1,0 +1,131 @@
+import React from 'react';
+import { Pressable, ScrollView, View, type ScrollViewProps } from 'react-native';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { Input, InputField, InputSlot } from '@gluestack-ui/themed';
+
+import { Text } from '@/presentation/ui/Text';
+import { colors } from '@/presentation/ui/theme/appTheme';
+import { MaterialGlyph } from './MaterialGlyph';
+import { customSelectStyles as styles } from './CustomSelect.styles';
+
+// The theme adds the "inline" and "plain" looks to the kit's input; its types only know the kit's own.
+const INLINE = 'inline' as never;
+const PLAIN = 'plain' as never;
+
+/** The pressable header: the shown text in a read-only inline field and the chevron. */
+export function SelectHeader({
+  text,
+  name,
+  isOpen,
+  onPress,
+  testID,
+}: {
+  text: string;
+  name?: string;
+  isOpen: boolean;
+  onPress?: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.header} onPress={onPress}>
+      <Input variant={INLINE} isReadOnly pointerEvents="none">
+        <InputField {...({ name } as object)} value={text} editable={false} />
+      </Input>
+      <MaterialGlyph name={isOpen ? 'expand-less' : 'expand-more'} color={colors.black} />
+    </Pressable>
+  );
+}
+
+/** The search row between two rules; the row itself presses like the header. */
+export function SelectSearch({
+  searchVal,
+  onPress,
+  onSearch,
+  onClear,
+  testID,
+}: {
+  searchVal: string;
+  onPress?: () => void;
+  onSearch?: (text: string) => void;
+  onClear?: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable style={styles.searchRow} onPress={onPress}>
+      <View style={styles.rule} />
+      <Input variant={PLAIN} bg="transparent">
+        <InputSlot pr="$2">
+          <MaterialGlyph name="search" color={colors.black} />
+        </InputSlot>
+        <InputField
+          testID={testID ? `${testID}-search` : undefined}
+          placeholder="Search"
+          value={searchVal}
+          onChangeText={(text: string) => onSearch?.(text)}
+        />
+        {searchVal ? (
+          <Pressable
+            testID={testID ? `${testID}-clear` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            style={styles.clear}
+            onPress={() => onClear?.()}
+          >
+            <MaterialGlyph name="clear" color={colors.black} />
+          </Pressable>
+        ) : null}
+      </Input>
+      <View style={styles.rule} />
+    </Pressable>
+  );
+}
+
+/** One 40-high row: its text at the left and the circular mark at the right. */
+export function SelectRow({
+  text,
+  selected,
+  onPress,
+  testID,
+}: {
+  text: string;
+  selected: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      style={styles.row}
+      onPress={onPress}
+    >
+      <Text style={styles.rowText} numberOfLines={1}>
+        {text}
+      </Text>
+      <View style={[styles.mark, selected && styles.markSelected]}>
+        {selected ? <View style={styles.dot} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The rows' scroller: the sheet's own inside a bottom sheet, a plain one otherwise. */
+export const SelectScroller = React.memo(function SelectScroller({
+  isModal,
+  children,
+  ...props
+}: ScrollViewProps & { isModal?: boolean; children?: React.ReactNode }) {
+  const Scroller = isModal ? BottomSheetScrollView : ScrollView;
+  return (
+    <Scroller
+      showsVerticalScrollIndicator={false}
+      nestedScrollEnabled
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.list}
+      {...props}
+    >
+      {children}
+    </Scroller>
+  );
+});

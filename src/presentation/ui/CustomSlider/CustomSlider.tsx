@@ -1,0 +1,109 @@
+import React, { useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Slider, type SliderProps } from '@miblanchard/react-native-slider';
+
+import palette from '../theme/palette';
+
+export type SliderValue = number | number[];
+
+export interface SliderContainerProps {
+  /** Values at which the track shows a mark. */
+  trackMarks?: number[];
+  containerStyle?: ViewStyle;
+}
+
+export interface CustomSliderProps extends Partial<Omit<SliderProps, 'value' | 'onValueChange' | 'trackMarks'>> {
+  container?: SliderContainerProps;
+  /** The start value; 0 when absent. */
+  value?: SliderValue;
+  /** Told each new value (one number for a one-thumb slider). */
+  onChange?: (value: SliderValue) => void;
+}
+
+/** A single number for a one-thumb value, else the list. */
+function normalise(value: SliderValue): SliderValue {
+  return Array.isArray(value) && value.length === 1 ? value[0] : value;
+}
+
+/** Whether the mark at `markValue` lies beyond the thumb (drawn active). */
+export function isTrackMarkActive(markValue: number, current: number): boolean {
+  return markValue > current;
+}
+
+export const TRACK_MARK_ACTIVE_STYLE: ViewStyle = {
+  backgroundColor: palette.primary[500],
+  borderColor: palette.primary[500],
+  opacity: 0.8,
+  borderWidth: 8,
+  borderRadius: 50,
+  height: 16,
+};
+
+export const TRACK_MARK_INACTIVE_STYLE: ViewStyle = {
+  borderColor: palette.primary[500],
+  borderWidth: 8,
+  borderRadius: 100,
+};
+
+/** The slider's frame: hands it the value, the change handler, the marks and their renderer. */
+function SliderContainer({
+  container,
+  value,
+  onValueChange,
+  sliderProps,
+}: {
+  container: SliderContainerProps;
+  value: SliderValue;
+  onValueChange: (value: number[]) => void;
+  sliderProps: Partial<SliderProps>;
+}) {
+  const trackMarks = container.trackMarks ?? [];
+  const single = normalise(value);
+  const renderTrackMarkComponent =
+    trackMarks.length > 0 && typeof single === 'number'
+      ? (index: number) => (
+          <View
+            testID={`track-mark-${index}`}
+            style={isTrackMarkActive(trackMarks[index], single) ? TRACK_MARK_ACTIVE_STYLE : TRACK_MARK_INACTIVE_STYLE}
+          />
+        )
+      : undefined;
+
+  return (
+    <View style={container.containerStyle}>
+      <Slider
+        minimumValue={0}
+        maximumValue={1}
+        animationType="timing"
+        maximumTrackTintColor="rgba(137, 103, 128, 0.08)"
+        minimumTrackTintColor={palette.primary[500]}
+        thumbTintColor={palette.primary[500]}
+        trackStyle={styles.track}
+        thumbStyle={styles.thumb}
+        {...sliderProps}
+        value={value}
+        onValueChange={onValueChange}
+        trackMarks={trackMarks}
+        renderTrackMarkComponent={renderTrackMarkComponent}
+      />
+    </View>
+  );
+}
+
+/** A slider that keeps its own value and reports each change. */
+export function CustomSlider({ container = {}, value: initial = 0, onChange, ...sliderProps }: CustomSliderProps) {
+  const [value, setValue] = useState<SliderValue>(initial);
+  const onValueChange = (next: number[]) => {
+    const v = normalise(next);
+    setValue(v);
+    onChange?.(v);
+  };
+  return (
+    <SliderContainer container={container} value={value} onValueChange={onValueChange} sliderProps={sliderProps} />
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { borderRadius: 100, height: 4 },
+  thumb: { width: 25, height: 25, borderRadius: 50 },
+});

@@ -1,0 +1,2 @@
+export { CustomTabs } from './CustomTabs';
+export type { CustomTabsProps, CustomTabRoute } from './CustomTabs';

@@ -1,0 +1,2 @@
+export { Grid, Row, Col } from './Grid';
+export type { RowProps, ColProps } from './Grid';

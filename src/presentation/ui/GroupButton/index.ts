@@ -1,0 +1,2 @@
+export { GroupButton } from './GroupButton';
+export type { GroupButtonProps, ChoiceOption } from './GroupButton';

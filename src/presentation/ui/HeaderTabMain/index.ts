@@ -1,0 +1,2 @@
+export { HeaderTabMain } from './HeaderTabMain';
+export type { HeaderTabMainProps } from './HeaderTabMain';

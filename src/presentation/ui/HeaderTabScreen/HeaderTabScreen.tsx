@@ -1,0 +1,41 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import { IconArrowLeft } from '../icons/IconArrowLeft';
+import { Text } from '../Text';
+import palette from '../theme/palette';
+import { styles } from './HeaderTabScreen.styles';
+
+export interface HeaderTabScreenProps {
+  title?: string;
+  onPressLeft?: () => void;
+}
+
+/** The title row of a sub-screen: a back arrow, the centred title, and a hidden twin arrow for balance. */
+export function HeaderTabScreen({ title, onPressLeft }: HeaderTabScreenProps) {
+  return (
+    <View testID="header-tab-screen" style={styles.row}>
+      <Pressable
+        testID="header-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={styles.arrow}
+        onPress={onPressLeft}
+      >
+        <IconArrowLeft width={30} height={30} color={palette.primary[600]} />
+      </Pressable>
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {title ?? ''}
+      </Text>
+      <Pressable
+        testID="header-balance"
+        disabled
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={[styles.arrow, styles.hidden]}
+      >
+        <IconArrowLeft width={30} height={30} color={palette.primary[600]} />
+      </Pressable>
+    </View>
+  );
+}

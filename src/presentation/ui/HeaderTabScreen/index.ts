@@ -1,0 +1,2 @@
+export { HeaderTabScreen } from './HeaderTabScreen';
+export type { HeaderTabScreenProps } from './HeaderTabScreen';

@@ -1,0 +1,2 @@
+export { IconButton, IconButtonType, iconButtonColors } from './IconButton';
+export type { IconButtonProps } from './IconButton';

@@ -1,0 +1,2 @@
+export { InputButton, INPUT_BUTTON_INVALID_TEXT } from './InputButton';
+export type { InputButtonProps } from './InputButton';

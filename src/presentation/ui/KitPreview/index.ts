@@ -1,0 +1,1 @@
+export { KitPreview } from './KitPreview';

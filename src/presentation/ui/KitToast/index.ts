@@ -1,0 +1,2 @@
+export { useKitToast, type KitToastInput } from './useKitToast';
+export { KitButton, type KitButtonProps } from './KitButton';

@@ -1,0 +1,2 @@
+export { LayoutButton, layoutRows } from './LayoutButton';
+export type { LayoutButtonProps, LayoutOption } from './LayoutButton';

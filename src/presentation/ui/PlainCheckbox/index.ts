@@ -1,0 +1,2 @@
+export { PlainCheckbox } from './PlainCheckbox';
+export type { PlainCheckboxProps } from './PlainCheckbox';

@@ -1,0 +1,3 @@
+export { default as Searchbar } from './Searchbar';
+export type { SearchbarProps } from './Searchbar';
+export { searchbarStyles } from './Searchbar.styles';

@@ -1,0 +1,2 @@
+export { StickerView, stickerFor, parseLength } from './StickerView';
+export type { StickerViewProps } from './StickerView';

@@ -1,0 +1,2 @@
+export { UploadIcon } from './UploadIcon';
+export type { UploadIconProps } from './UploadIcon';

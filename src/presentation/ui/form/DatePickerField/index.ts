@@ -1,0 +1,3 @@
+export { DatePickerField } from './DatePickerField';
+export type { DatePickerFieldProps } from './DatePickerField';
+export { formatText } from './formatText';

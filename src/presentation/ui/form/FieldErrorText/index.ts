@@ -1,0 +1,1 @@
+export { FieldErrorText, errorMessageOf } from './FieldErrorText';

@@ -1,0 +1,2 @@
+export { InputField, shownFieldText } from './InputField';
+export type { InputFieldProps, MaskOptions } from './InputField';

@@ -1,0 +1,2 @@
+export { OtpInput, otpKeys } from './OtpInput';
+export type { OtpInputProps } from './OtpInput';

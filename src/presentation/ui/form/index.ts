@@ -1,0 +1,16 @@
+export { InputField } from './InputField';
+export type { InputFieldProps, MaskOptions } from './InputField';
+export { CheckboxField } from './CheckboxField';
+export type { CheckboxFieldProps } from './CheckboxField';
+export { OtpInput } from './OtpInput';
+export type { OtpInputProps } from './OtpInput';
+export { TextAreaField } from './TextAreaField';
+export type { TextAreaFieldProps } from './TextAreaField';
+export { SelectField } from './SelectField';
+export type { SelectFieldProps } from './SelectField';
+export { MultiSelectField } from './MultiSelectField';
+export type { MultiSelectFieldProps } from './MultiSelectField';
+export { DatePickerField } from './DatePickerField';
+export type { DatePickerFieldProps } from './DatePickerField';
+export { CustomMultiSelect } from './CustomMultiSelect';
+export type { CustomMultiSelectProps } from './CustomMultiSelect';

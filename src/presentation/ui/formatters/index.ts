@@ -1,0 +1,2 @@
+export { formatGender, formatHours, formatTime, truncate } from './formatters';
+export type { TimeStamp } from './formatters';
