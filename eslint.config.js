@@ -24,5 +24,25 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Texts go through the app's own Text and TextInput, which ignore the system's font size.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/presentation/ui/Text/**', '**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: "Use Text and TextInput from '@/presentation/ui/Text' (no system font scaling).",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
   { ignores: ['dist/*', 'bench/blank/*', 'bench/out/*', 'e2e/artifacts/*', 'coverage/*', 'node_modules/*'] },
 ]);

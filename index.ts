@@ -7,8 +7,6 @@ import { registerRootComponent } from 'expo';
 import { registerBackgroundMessageHandler } from '@/core/clients/push/backgroundHandler';
 import { isLocalMode } from '@/core/config';
 
-registerBackgroundMessageHandler();
-
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the polyfills on purpose */
 const showKitPreview = Platform.OS === 'web' && isLocalMode() && globalThis.location?.pathname === '/kit-preview';
 
@@ -18,6 +16,8 @@ if (showKitPreview) {
 } else {
   // Loading the root module runs the start-up steps of the clients.
   const { App } = require('@/core/app/App') as typeof import('@/core/app/App');
+  // Push messages that arrive while the app is in the background: registered once the clients are set up.
+  registerBackgroundMessageHandler();
   registerRootComponent(App);
 }
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,5 +1,6 @@
 import { isDev } from '@/core/config';
 import { identityClient } from '@/core/clients/identity';
+import { consoleCustom } from '@/core/utils/customShowError';
 
 /**
  * The current session's access token, asked of the identity service at the moment of the call (so
@@ -11,7 +12,8 @@ export async function currentAccessToken(): Promise<string | null> {
     const text = session.tokens?.accessToken?.toString();
     return text ? text : null;
   } catch (error) {
-    if (isDev) console.warn('Error on get token', error instanceof Error ? error.name : 'unknown');
+    // The failure's name only: its message or fields may carry session details.
+    if (isDev) consoleCustom({ error: error instanceof Error ? error.name : 'unknown', msg: 'Error on get token' });
     return null;
   }
 }

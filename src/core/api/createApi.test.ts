@@ -49,12 +49,17 @@ describe('api', () => {
   });
 
   it('gives the body unchanged without a schema and sends the path exactly as written', async () => {
-    const { backend, api } = await setup([createTestBackend().tokenFor(0)]);
+    const { backend, api, adapterSpy } = await setup([createTestBackend().tokenFor(0)]);
     const list = await api<{ total: number }>('/users/');
     expect(list.total).toBe(SEED_MEMBERS.length);
     const defs = await api<unknown[]>('/valueDefinitions/byTypeAndName?type=USER_DESIGNATION');
     expect(defs).toHaveLength(4);
     expect(backend.calls.map((c) => c.path)).toEqual(['/users', '/valueDefinitions/byTypeAndName']);
+    // The trailing slash and the written query stay as they are; nothing is appended.
+    expect(adapterSpy.mock.calls.map(([config]) => config.url)).toEqual([
+      `${BASE}/users/`,
+      `${BASE}/valueDefinitions/byTypeAndName?type=USER_DESIGNATION`,
+    ]);
   });
 
   it('turns a refused token into a failure that reports "Unauthorized"', async () => {
@@ -93,6 +98,8 @@ describe('api', () => {
     ['another host', 'https://evil.test/users'],
     ['another scheme of the host', 'http://api.corvessa.test/users'],
     ['a protocol-relative address', '//evil.test/users'],
+    ['a path that joins into credentials before another host', '@evil.test/users'],
+    ['a path that joins into another host name', '.evil.test/users'],
   ])('never calls %s', async (_name, url) => {
     const { api, adapterSpy, getAccessToken } = await setup([createTestBackend().tokenFor(0)]);
     await expect(api(url)).rejects.toBeInstanceOf(ForeignUrlError);

@@ -42,7 +42,14 @@ export class ForeignUrlError extends Error {
 export function createApi({ http, baseURL, getAccessToken }: CreateApiOptions): ApiCall {
   const resolve = (path: string): string => {
     const absolute = /^[a-z][a-z0-9+.-]*:|^\/\//i.test(path.trim());
-    if (!absolute) return `${baseURL}${path}`;
+    if (!absolute) {
+      const url = `${baseURL}${path}`;
+      // A path that does not start with "/" could name another host once joined ("@evil.test/x",
+      // ".evil.test/x"): the joined URL must still point at the backend.
+      const own = backendOrigin(baseURL);
+      if (own !== null && originOf(url) !== own) throw new ForeignUrlError();
+      return url;
+    }
     const origin = originOf(path.trim());
     if (origin === null || origin !== backendOrigin(baseURL)) throw new ForeignUrlError();
     return path.trim();

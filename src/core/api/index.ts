@@ -22,5 +22,6 @@ export {
   nextNotificationPage,
   type NotificationFilterCriteria,
   type NotificationPage,
+  type NotificationRecord,
 } from './notificationQuery';
 export { useListNotifications, useUpdateManyNotification, useUpdateNotification } from './useNotificationQueries';

@@ -45,8 +45,21 @@ export function buildNotificationQuery(page: number, { sender, date, type }: Not
   return query.query();
 }
 
+/** The backend's record of one notification: the fields the notification queries touch. */
+export interface NotificationRecord {
+  /** The last segment of PUT /notifications/{id}. */
+  id: string;
+  /** False while unread. */
+  read: boolean;
+  /** Set to false to remove the notification. */
+  active?: boolean;
+  /** Creation time stamp; the day filter compares it. */
+  createdAt?: string;
+  [field: string]: unknown;
+}
+
 export interface NotificationPage {
-  data: { id: string; read: boolean; [field: string]: unknown }[];
+  data: NotificationRecord[];
   page: number;
   pageCount: number;
 }

@@ -104,25 +104,42 @@ describe('the notification mutations', () => {
     const { result } = renderHook(
       () => {
         const list = useListNotifications();
-        return { list, first: list.data?.pages[0].data[0] };
+        const filtered = useListNotifications();
+        return {
+          list,
+          filtered,
+          first: list.data?.pages[0].data[0],
+          firstFiltered: filtered.data?.pages[0].data[0],
+        };
       },
       { wrapper: Wrapper },
     );
     await waitFor(() => expect(result.current.first?.read).toBe(false));
+    // A second list under other criteria: it is a list of its own and must load again too.
+    act(() => result.current.filtered.setFilterCriteria({ sender: 'Jordan' }));
+    await waitFor(() => expect(result.current.firstFiltered?.read).toBe(false));
     const { hook, arg } = make(result.current.first!.id);
     const mutation = renderHook(() => (hook as () => { mutateAsync: (a: unknown) => Promise<unknown> })(), {
       wrapper: Wrapper,
     });
     await act(() => mutation.result.current.mutateAsync(arg));
     await waitFor(() => expect(result.current.first?.read).toBe(true));
+    await waitFor(() => expect(result.current.firstFiltered?.read).toBe(true));
   });
 
   it('passes a refused change on and leaves the list as it was', async () => {
     await seedLikes(1);
     const { Wrapper } = wrapper();
-    const { result } = renderHook(() => useUpdateNotification(), { wrapper: Wrapper });
-    await expect(act(() => result.current.mutateAsync({ id: 'ntf-999', read: true }))).rejects.toThrow(
+    const { result } = renderHook(() => ({ list: useListNotifications(), update: useUpdateNotification() }), {
+      wrapper: Wrapper,
+    });
+    await waitFor(() => expect(result.current.list.data?.pages[0].data).toHaveLength(1));
+    const before = requestedPages();
+    await expect(act(() => result.current.update.mutateAsync({ id: 'ntf-999', read: true }))).rejects.toThrow(
       'Something went wrong',
     );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(requestedPages()).toBe(before);
+    expect(console.error).toHaveBeenCalled();
   });
 });

@@ -9,6 +9,7 @@ import { localBackend } from '@/core/local/backend';
 import { SEED_MEMBERS, SEED_PASSWORD } from '@/core/local/seed/community';
 import { createAppStore } from '@/core/store';
 
+import { backendHttp } from './httpInstances';
 import { useGetDefinitions, useGetDesignations } from './useGetDefinitions';
 import { useGetUsersReq, useUpdateUser } from './useMemberQueries';
 
@@ -80,11 +81,14 @@ describe('member queries', () => {
       expect(await result.current.mutateAsync({ description: 'x' })).toBeNull();
     });
     expect(localBackend.calls).toHaveLength(before);
+    const request = jest.spyOn(backendHttp, 'request');
     let reply: Awaited<ReturnType<typeof result.current.mutateAsync>> = null;
     await act(async () => {
       reply = await result.current.mutateAsync({ id: maya.id, description: 'Runner' });
     });
     expect(localBackend.calls.at(-1)).toEqual({ method: 'PUT', path: `/users/${maya.id}`, status: 200 });
+    // The id is the path's; the body holds the other fields only.
+    expect(request.mock.calls[0][0].data).toEqual({ description: 'Runner' });
     expect(reply).toMatchObject({ statusCode: 200, body: { id: maya.id, description: 'Runner' } });
   });
 });

@@ -18,7 +18,7 @@ import { VersionsProvider } from '@/core/services/VersionsProvider';
 import { StoreProvider } from '@/core/store';
 import { ControlKitProvider } from '@/presentation/ui/ControlKitProvider';
 import { AppThemeProvider } from './AppThemeProvider';
-import { queryClient as appQueryClient } from './queryClient';
+import { getAppQueryClient } from './queryClient';
 
 export interface ServiceTreeProps {
   isOnboarding: boolean;
@@ -38,7 +38,7 @@ export interface ServiceTreeProps {
 export function ServiceTree({ children, isOnboarding, setCurrentRouteName, queryClient }: ServiceTreeProps) {
   return (
     <KeyboardProvider>
-      <QueryClientProvider client={queryClient ?? appQueryClient}>
+      <QueryClientProvider client={queryClient ?? getAppQueryClient()}>
         <I18nextProvider i18n={i18nSetup}>
           <AppThemeProvider setCurrentRouteName={setCurrentRouteName}>
             <StoreProvider>

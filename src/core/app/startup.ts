@@ -2,10 +2,14 @@ import * as Notifications from 'expo-notifications';
 
 import { configureIdentityAndFiles } from '@/core/clients/configureClients';
 import { startCrashReporting } from '@/core/clients/crash';
+import { getAppQueryClient } from './queryClient';
 
 let started = false;
 
-/** What runs once before the first frame: crash reporting, the identity and file clients, the notification policy. */
+/**
+ * What runs once before the first frame, in this order: crash reporting, the identity and file clients,
+ * the foreground notification policy, the query cache.
+ */
 export function runStartup(): void {
   if (started) return;
   started = true;
@@ -21,4 +25,5 @@ export function runStartup(): void {
       shouldSetBadge: true,
     }),
   });
+  getAppQueryClient();
 }

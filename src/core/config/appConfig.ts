@@ -31,16 +31,17 @@ export interface AppConfig {
   cometChatAppId: string;
   cometChatAppRegion: string;
   cometChatAppAuthKey: string;
-  /** REST API key of the second chat service (its `apiKey` header). */
-  cometChatRestApiKey: string;
-  /** REST host of the second chat service below the app id's label; empty: the service's default for the region. */
-  cometChatRestHost: string;
   authorizeNetGatewayId: string;
   authorizeNetEnv: string;
   applePayMerchantId: string;
   DEFAULT_SENTRY_SETTINGS: SentrySettings;
   DEFAULT_SENDBIRD_SETTINGS: SendbirdSettings;
   temp: number;
+  // Beyond the settings above: the second chat service's REST access, read by its REST client only.
+  /** REST API key of the second chat service (its `apiKey` header). */
+  cometChatRestApiKey: string;
+  /** REST host of the second chat service below the app id's label; empty: the service's default for the region. */
+  cometChatRestHost: string;
 }
 
 const isDev = typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
@@ -59,8 +60,6 @@ export const appConfig: Readonly<AppConfig> = freeze({
   cometChatAppId: env.cometChatAppId,
   cometChatAppRegion: env.cometChatAppRegion || 'us',
   cometChatAppAuthKey: env.cometChatAppAuthKey,
-  cometChatRestApiKey: env.cometChatRestApiKey,
-  cometChatRestHost: env.cometChatRestHost,
   authorizeNetGatewayId: env.authorizeNetGatewayId,
   authorizeNetEnv: env.authorizeNetEnv || 'prod',
   applePayMerchantId: env.applePayMerchantId,
@@ -80,6 +79,8 @@ export const appConfig: Readonly<AppConfig> = freeze({
     apiUrl: env.sendbirdApiUrl,
   }),
   temp: 29,
+  cometChatRestApiKey: env.cometChatRestApiKey,
+  cometChatRestHost: env.cometChatRestHost,
 });
 
 export const DEFAULT_APP_CONFIG: Readonly<{ baseURL: string }> = freeze({ baseURL: appConfig.apiUrl });
@@ -96,6 +97,7 @@ export const appLinks = freeze({
   donation: env.donationUrl,
   appStore: env.appStoreUrl,
   playStore: env.playStoreUrl,
+  storyVideo: env.storyVideoUrl,
 });
 
 export const postHogSettings = freeze({ apiKey: env.posthogApiKey, host: env.posthogHost });

@@ -33,6 +33,8 @@ export const env = {
   donationUrl: read(process.env.EXPO_PUBLIC_DONATION_URL),
   appStoreUrl: read(process.env.EXPO_PUBLIC_APP_STORE_URL),
   playStoreUrl: read(process.env.EXPO_PUBLIC_PLAY_STORE_URL),
+  /** The founders' story video of the older intro slider (a public MP4). */
+  storyVideoUrl: read(process.env.EXPO_PUBLIC_STORY_VIDEO_URL),
   /** "1" forces the built-in local services even when a backend URL is set. */
   forceLocal: read(process.env.EXPO_PUBLIC_LOCAL_SERVICES) === '1',
 } as const;

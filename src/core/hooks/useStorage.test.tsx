@@ -73,6 +73,7 @@ describe('useStorage', () => {
     await act(async () => result.current.setValue('bad'));
     expect(result.current.storedValue).toBe('bad');
     expect(store.get(key)).toBe('"ok"');
+    expect(logger).toHaveBeenCalledTimes(1);
     expect(logger).toHaveBeenCalledWith(expect.objectContaining({ message: 'cannot write' }));
   });
 });

@@ -50,8 +50,15 @@ export function useStorage<T>({ key, initialValue, options }: UseStorageArgs<T>)
     tools.current = { serializer, logger };
   });
 
+  // The value `setValue` has just written itself: the write-back below skips it, so a failing write is
+  // reported once and a good one is not repeated.
+  const writtenBySetValue = useRef<{ value: T } | null>(null);
+
   useEffect(() => {
     current.current = storedValue;
+    const written = writtenBySetValue.current;
+    writtenBySetValue.current = null;
+    if (written && Object.is(written.value, storedValue)) return;
     if (storedValue === undefined) return;
     try {
       makeLocalStorageAdapter().set(key, tools.current.serializer(storedValue));
@@ -66,6 +73,7 @@ export function useStorage<T>({ key, initialValue, options }: UseStorageArgs<T>)
       try {
         const next = typeof value === 'function' ? (value as (v: T) => T)(current.current) : value;
         current.current = next;
+        writtenBySetValue.current = { value: next };
         setStoredValue(next);
         makeLocalStorageAdapter().set(key, tools.current.serializer(next));
       } catch (error) {

@@ -1,6 +1,8 @@
+import './testing/stubScreens';
+
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { ApplicationNavigator } from './ApplicationNavigator';
@@ -33,7 +35,24 @@ const ui = (isOnboarding = false) => (
     <ApplicationNavigator currentRouteName={null} isOnboarding={isOnboarding} />
   </NavigationContainer>
 );
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+/** The focused route names from the root navigator down to the deepest one. */
+const focusedPath = (): string[] => {
+  const path: string[] = [];
+  let state: AnyState | undefined = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  while (state?.routes?.length) {
+    const route: AnyState['routes'][number] = state.routes[state.index ?? 0];
+    path.push(route.name);
+    state = route.state as AnyState | undefined;
+  }
+  return path;
+};
+/** Waits until the app shows the given route path, found by navigation state and the screen's testID. */
+const expectShown = async (...path: string[]) => {
+  await waitFor(() => expect(focusedPath()).toEqual(path));
+  expect(screen.getByTestId(`screen-${path[path.length - 1]}`)).toBeTruthy();
+};
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -42,43 +61,40 @@ beforeEach(async () => {
   mockSession.signOutAWS.mockReset().mockResolvedValue(true);
 });
 
-describe('ApplicationNavigator', () => {
+describe('ApplicationNavigator: the start-up decision', () => {
   it('shows the loader during the start-up check, then the intro when there is no record', async () => {
     render(ui());
     expect(screen.getByTestId('loader')).toBeTruthy();
-    expect(await screen.findByText('Welcome to Corvessa')).toBeTruthy();
-    expect(currentRoute()).toBe('Intro');
+    await expectShown('Intro');
     expect(mockSession.checkCurrentUserAWS).toHaveBeenCalledTimes(1);
     expect(mockSession.signOutAWS).not.toHaveBeenCalled();
   });
 
-  it.each<[string, string, string, ProfileAnswers]>([
-    ['an empty ZIP code', 'YourAddress', 'Your address', { ...complete, zipCode: '' }],
-    ['no cancer types and no role', 'CancerType', 'Cancer type', { ...complete, diagnosisTypes: null, role: null }],
-    ['no role', 'UserType', 'Your role', { ...complete, role: null }],
-    ['no age', 'YourAge', 'Your age', { ...complete, age: null }],
-    ['no gender', 'YourGender', 'Your gender', { ...complete, gender: null }],
-  ])('resumes an incomplete record with %s at %p', async (_label, route, title, record) => {
+  it.each<[string, string, ProfileAnswers]>([
+    ['an empty ZIP code', 'YourAddress', { ...complete, zipCode: '' }],
+    ['no cancer types and no role', 'CancerType', { ...complete, diagnosisTypes: null, role: null }],
+    ['no role', 'UserType', { ...complete, role: null }],
+    ['no age', 'YourAge', { ...complete, age: null }],
+    ['no gender', 'YourGender', { ...complete, gender: null }],
+  ])('resumes an incomplete record with %s in "Authentication" at %p', async (_label, route, record) => {
     mockRecord = { userDB: record, isLoading: false };
     render(ui());
-    expect(await screen.findByText(title)).toBeTruthy();
-    expect(currentRoute()).toBe(route);
+    await expectShown('Authentication', route);
     // A loaded record needs no session lookup.
     expect(mockSession.checkCurrentUserAWS).not.toHaveBeenCalled();
   });
 
-  it('shows the tabs for a complete record outside onboarding', async () => {
+  it('shows the tabs, on the community wall, for a complete record outside onboarding', async () => {
     mockRecord = { userDB: complete, isLoading: false };
     render(ui());
-    expect(await screen.findByText('Community wall')).toBeTruthy();
-    expect(currentRoute()).toBe('home-tab-main');
+    await expectShown('Home', 'home-tab-main');
+    expect(screen.getByTestId('tab-Home')).toBeTruthy();
   });
 
   it('keeps a complete record in the logged-out stack while a sign-up route is on screen', async () => {
     mockRecord = { userDB: complete, isLoading: false };
     render(ui(true));
-    expect(await screen.findByText('Log in')).toBeTruthy();
-    expect(currentRoute()).toBe('login');
+    await expectShown('Authentication', 'login');
     expect(screen.queryByTestId('tab-Home')).toBeNull();
   });
 
@@ -87,16 +103,62 @@ describe('ApplicationNavigator', () => {
     render(ui());
     await waitFor(() => expect(mockSession.checkCurrentUserAWS).toHaveBeenCalled());
     expect(screen.getByTestId('loader')).toBeTruthy();
-    expect(screen.queryByText('Welcome to Corvessa')).toBeNull();
+    expect(screen.queryByTestId('screen-Intro')).toBeNull();
   });
 
-  it('signs out after an interrupted sign-up and drops the flag', async () => {
-    await AsyncStorage.setItem(KEY_STORAGE_IS_ONBOARDING, 'true');
+  it('chooses the first route afresh after every sign-in and sign-out', async () => {
+    const view = render(ui());
+    await expectShown('Intro');
+
+    // Signing in: the record loads behind the loader, then the questionnaire resumes.
+    mockRecord = { userDB: null, isLoading: true };
+    view.rerender(ui());
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    mockRecord = { userDB: { ...complete, age: '' }, isLoading: false };
+    view.rerender(ui());
+    await expectShown('Authentication', 'YourAge');
+
+    // The record becomes complete: the tabs.
+    mockRecord = { userDB: complete, isLoading: false };
+    view.rerender(ui());
+    await expectShown('Home', 'home-tab-main');
+
+    // Signing out clears the record: back to the intro.
+    mockRecord = { userDB: null, isLoading: false };
+    view.rerender(ui());
+    await expectShown('Intro');
+  });
+});
+
+describe('ApplicationNavigator: the interrupted sign-up', () => {
+  it.each(['true', 'yes'])('signs out after a stored flag %p and drops the flag', async (stored) => {
+    await AsyncStorage.setItem(KEY_STORAGE_IS_ONBOARDING, stored);
     render(ui());
-    expect(await screen.findByText('Welcome to Corvessa')).toBeTruthy();
+    await expectShown('Intro');
     expect(mockSession.signOutAWS).toHaveBeenCalledTimes(1);
     expect(mockSession.checkCurrentUserAWS).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(KEY_STORAGE_IS_ONBOARDING)).toBeNull();
+  });
+
+  it('treats an empty stored text as no flag: no sign-out, the stored sign-in is looked up', async () => {
+    await AsyncStorage.setItem(KEY_STORAGE_IS_ONBOARDING, '');
+    render(ui());
+    await expectShown('Intro');
+    expect(mockSession.signOutAWS).not.toHaveBeenCalled();
+    expect(mockSession.checkCurrentUserAWS).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the flag before this run deletes it', async () => {
+    await AsyncStorage.setItem(KEY_STORAGE_IS_ONBOARDING, 'true');
+    const getItem = jest.mocked(AsyncStorage.getItem).mockClear();
+    const removeItem = jest.mocked(AsyncStorage.removeItem).mockClear();
+    render(ui());
+    await expectShown('Intro');
+    expect(getItem).toHaveBeenCalledWith(KEY_STORAGE_IS_ONBOARDING);
+    expect(removeItem).toHaveBeenCalledWith(KEY_STORAGE_IS_ONBOARDING);
+    // The first delete of this run (issued at mount) reaches the store only after the read.
+    expect(getItem.mock.invocationCallOrder[0]).toBeLessThan(removeItem.mock.invocationCallOrder[0]);
+    expect(mockSession.signOutAWS).toHaveBeenCalledTimes(1);
   });
 
   it('drops the flag even when the sign-out fails', async () => {
@@ -104,7 +166,7 @@ describe('ApplicationNavigator', () => {
     mockSession.signOutAWS.mockRejectedValue(new Error('offline'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(ui());
-    expect(await screen.findByText('Welcome to Corvessa')).toBeTruthy();
+    await expectShown('Intro');
     expect(await AsyncStorage.getItem(KEY_STORAGE_IS_ONBOARDING)).toBeNull();
     expect(warn).toHaveBeenCalledWith('Failed to check current user', expect.any(Error));
     warn.mockRestore();
@@ -114,14 +176,14 @@ describe('ApplicationNavigator', () => {
     mockSession.checkCurrentUserAWS.mockRejectedValue(new Error('boom'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(ui());
-    expect(await screen.findByText('Welcome to Corvessa')).toBeTruthy();
+    await expectShown('Intro');
     expect(warn).toHaveBeenCalledWith('Failed to check current user', expect.any(Error));
     warn.mockRestore();
   });
 
   it('keeps the flag set exactly while onboarding', async () => {
     const view = render(ui());
-    expect(await screen.findByText('Welcome to Corvessa')).toBeTruthy();
+    await expectShown('Intro');
     view.rerender(ui(true));
     await waitFor(async () => expect(await AsyncStorage.getItem(KEY_STORAGE_IS_ONBOARDING)).toBe('true'));
     view.rerender(ui(false));

@@ -1,3 +1,5 @@
+import './testing/stubScreens';
+
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
@@ -16,31 +18,31 @@ const messagesStack = () =>
     ?.state?.routes.map((route) => [route.name, route.params]);
 
 describe('resetToConversation', () => {
-  it.each([
-    ['messages-tab-chat', 'Chat'],
-    ['messages-tab-chat-group', 'Group chat'],
-  ] as const)('opens %p over the conversation list', async (route, title) => {
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <LoggedInNavigator currentRouteName={null} />
-      </NavigationContainer>,
-    );
-    expect(await screen.findByText('Community wall')).toBeTruthy();
+  it.each(['messages-tab-chat', 'messages-tab-chat-group'] as const)(
+    'opens %p over the conversation list',
+    async (route) => {
+      render(
+        <NavigationContainer ref={navigationRef}>
+          <LoggedInNavigator currentRouteName={null} />
+        </NavigationContainer>,
+      );
+      expect(await screen.findByTestId('screen-home-tab-main')).toBeTruthy();
 
-    let done = false;
-    act(() => {
-      done = resetToConversation(route, 'sendbird_group_channel_1');
-    });
-    expect(done).toBe(true);
-    expect(await screen.findByText(title)).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
-    expect(messagesStack()).toEqual([
-      ['messages-tab-main', undefined],
-      [route, { channelUrl: 'sendbird_group_channel_1' }],
-    ]);
-    const root = navigationRef.getRootState();
-    expect(root?.routeNames[root.index]).toBe('Messages');
-  });
+      let done = false;
+      act(() => {
+        done = resetToConversation(route, 'sendbird_group_channel_1');
+      });
+      expect(done).toBe(true);
+      expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+      expect(messagesStack()).toEqual([
+        ['messages-tab-main', undefined],
+        [route, { channelUrl: 'sendbird_group_channel_1' }],
+      ]);
+      const root = navigationRef.getRootState();
+      expect(root?.routeNames[root.index]).toBe('Messages');
+    },
+  );
 
   it('does nothing while the logged-out stack is shown', async () => {
     render(
@@ -48,7 +50,7 @@ describe('resetToConversation', () => {
         <LoggedOutNavigator />
       </NavigationContainer>,
     );
-    expect(await screen.findByText('Welcome to Corvessa')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Intro')).toBeTruthy();
     let done = true;
     act(() => {
       done = resetToConversation('messages-tab-chat', 'channel-1');

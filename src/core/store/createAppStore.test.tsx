@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { PersistStorage } from '@/core/storage';
 import { createAppStore, PERSIST_KEY } from './createAppStore';
 import { changeTheme } from './themeSlice';
-import { setUser } from './userSlice';
+import { initialState as initialSignUpInput, setUser } from './userSlice';
 import { addFriendReq } from './geoSlice';
 import { submitStep } from './signUpFlowSlice';
 import { StoreProvider } from './StoreProvider';
@@ -60,6 +60,30 @@ describe('persisted store', () => {
     const state = second.store.getState();
     expect(state.theme).toEqual({ theme: 'ocean', darkMode: true });
     expect(state.user.fullName).toBe('');
+    expect(state.geo.friendReqs).toEqual([]);
+    expect(state.signUpFlow.canSubmitStep).toBe(false);
+  });
+
+  it.each([
+    ['other slices beside the theme', { theme: { theme: 'sea', darkMode: false } }, { theme: 'sea', darkMode: false }],
+    ['other slices and no theme', {}, { theme: 'default', darkMode: null }],
+    ['a theme that is not a record', { theme: 'sea' }, { theme: 'default', darkMode: null }],
+  ])('takes only the theme from a stored text holding %s', async (_label, stored, theme) => {
+    const disk = memoryStorage();
+    const slices = {
+      ...stored,
+      user: { ...initialSignUpInput, fullName: 'Old Name', email: 'old@example.com' },
+      geo: { friendReqs: ['member-9'] },
+      signUpFlow: { canSubmitStep: true },
+      _persist: { version: -1, rehydrated: true },
+    };
+    const text = JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])));
+    disk.data.set(`persist:${PERSIST_KEY}`, text);
+
+    const { store } = await restored(createAppStore(disk));
+    const state = store.getState();
+    expect(state.theme).toEqual(theme);
+    expect(state.user).toEqual(initialSignUpInput);
     expect(state.geo.friendReqs).toEqual([]);
     expect(state.signUpFlow.canSubmitStep).toBe(false);
   });

@@ -1,5 +1,15 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  type PersistedState,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
 
 import { persistStorageAdapter, type PersistStorage } from '@/core/storage';
 import { rootReducer } from './rootReducer';
@@ -28,9 +38,24 @@ const withRestoreTimeout = (storage: PersistStorage): PersistStorage => ({
     }),
 });
 
-/** Builds the store over a storage; only the `theme` slice is kept there, under "root". */
+// The whitelist only limits what is written; the restore takes whatever the stored text holds. A text
+// written by an older build (or by anything else) may carry more slices: only `theme` is taken from it.
+const keepThemeOnly = (stored: PersistedState): Promise<PersistedState> => {
+  if (!stored) return Promise.resolve(stored);
+  const { _persist, theme } = stored as NonNullable<PersistedState> & { theme?: unknown };
+  const restoredTheme = theme !== null && typeof theme === 'object' ? { theme } : {};
+  return Promise.resolve({ _persist, ...restoredTheme });
+};
+
+/** Builds the store over a storage; only the `theme` slice is kept there, under "root", and restored from it. */
 export function createAppStore(storage: PersistStorage = persistStorageAdapter) {
-  const persistConfig = { key: PERSIST_KEY, storage: withRestoreTimeout(storage), whitelist: ['theme'], timeout: 0 };
+  const persistConfig = {
+    key: PERSIST_KEY,
+    storage: withRestoreTimeout(storage),
+    whitelist: ['theme'],
+    timeout: 0,
+    migrate: keepThemeOnly,
+  };
   const store = configureStore({
     reducer: persistReducer(persistConfig, rootReducer),
     middleware: (getDefaultMiddleware) =>

@@ -3,12 +3,14 @@ import * as eva from '@eva-design/eva';
 import { ApplicationProvider } from '@ui-kitten/components';
 import { useColorMode } from '@gluestack-ui/themed';
 
+import { FONT_RALEWAY_400 } from './theme/fonts';
+
 /** The app's additions to the second kit's standard mapping: its texts use the app's body face. */
 export const customMapping = {
   strict: {
-    'text-font-family': 'Raleway-Regular',
+    'text-font-family': FONT_RALEWAY_400,
   },
-} as const;
+};
 
 /** The second control kit's theme, following the first kit's colour mode. */
 export function ControlKitProvider({ children }: { children?: ReactNode }) {

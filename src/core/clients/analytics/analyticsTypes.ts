@@ -4,4 +4,6 @@ export type AnalyticsProperties = Record<string, string | number | boolean | nul
 export interface AnalyticsClient {
   identify(distinctId: string, properties: AnalyticsProperties): void;
   capture(event: string, properties: AnalyticsProperties): void;
+  /** Records that a screen (a route, by name) came into view. */
+  screen(name: string): void;
 }

@@ -1,4 +1,8 @@
-const mockPostHog = jest.fn().mockImplementation(() => ({ identify: jest.fn(), capture: jest.fn() }));
+const mockPostHog = jest.fn().mockImplementation(() => ({
+  identify: jest.fn(),
+  capture: jest.fn(),
+  screen: jest.fn(async () => undefined),
+}));
 jest.mock('posthog-react-native', () => ({ __esModule: true, default: mockPostHog }));
 
 const load = (apiKey: string) => {
@@ -19,6 +23,7 @@ describe('posthog client', () => {
     expect(posthog).toBeNull();
     expect(mockPostHog).not.toHaveBeenCalled();
     expect(() => analyticsClient.capture('Login', { user_id: 'u' })).not.toThrow();
+    expect(() => analyticsClient.screen('Intro')).not.toThrow();
   });
 
   it('with a key masks replays and keeps console logs out of them', () => {
@@ -35,5 +40,7 @@ describe('posthog client', () => {
     });
     analyticsClient.capture('Login', { user_id: 'u', gone: undefined });
     expect(posthog!.capture).toHaveBeenCalledWith('Login', { user_id: 'u' });
+    analyticsClient.screen('Intro');
+    expect(posthog!.screen).toHaveBeenCalledWith('Intro');
   });
 });

@@ -39,4 +39,7 @@ export const analyticsClient: AnalyticsClient = {
   capture(event, properties) {
     posthog?.capture(event, clean(properties));
   },
+  screen(name) {
+    void posthog?.screen(name).catch(() => undefined);
+  },
 };

@@ -158,8 +158,11 @@ export interface ChatClient {
   deleteUserMetaData(key: string): Promise<void>;
   registerPushToken(token: string, kind: PushTokenKind): Promise<void>;
   unregisterPushToken(token: string, kind: PushTokenKind): Promise<void>;
-  /** Channel events for the connected user; returns the function that stops them. */
-  onChannelEvents(h: ChannelEventHandlers): () => void;
+  /**
+   * Channel events for the connected user; returns the function that stops them. With `id` the
+   * listener is registered under that id, replacing an earlier one of the same id.
+   */
+  onChannelEvents(h: ChannelEventHandlers, id?: string): () => void;
   getChannel(url: string): Promise<ChatChannel>;
   createChannel(p: CreateChannelParams): Promise<ChatChannel>;
   createChannelMetaData(url: string, m: Meta): Promise<Meta>;

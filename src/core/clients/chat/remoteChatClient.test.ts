@@ -73,6 +73,7 @@ function fakeChannel(overrides: object = {}) {
     leave: jest.fn(),
     markAsRead: jest.fn(),
     refresh: jest.fn(),
+    getAllMetaData: jest.fn(async () => ({ type: 'chat' })),
     createMetaData: jest.fn(async (m: object) => m),
     updateMetaData: jest.fn(async (m: object) => m),
     createPreviousMessageListQuery: jest.fn(() => ({ load: async () => [fileMessage] })),
@@ -297,6 +298,19 @@ describe('remote chat client', () => {
     expect(fileMessage.applyReactionEvent).toHaveBeenCalledWith(event);
   });
 
+  it.each([
+    ['reads its metadata when the fetched channel carries none', {}, { type: 'group' }, 1],
+    ['keeps the metadata the channel already carries', { type: 'chat' }, { type: 'chat' }, 0],
+  ])('gets a channel by URL and %s', async (_label, cached, expected, reads) => {
+    const channel = fakeChannel({ cachedMetaData: cached, getAllMetaData: jest.fn(async () => ({ type: 'group' })) });
+    const { client, sdk } = setup(channel);
+    const plain = await client.getChannel('ch-1');
+    expect(sdk.groupChannel.getChannel).toHaveBeenCalledWith('ch-1');
+    expect(plain.metaData).toEqual(expected);
+    expect(plain.cachedMetaData).toEqual(expected);
+    expect(channel.getAllMetaData).toHaveBeenCalledTimes(reads);
+  });
+
   it('joins only public channels', async () => {
     const channel = fakeChannel();
     const { client } = setup(channel);
@@ -320,6 +334,26 @@ describe('remote chat client', () => {
     expect(changed).toHaveBeenCalledWith(expect.objectContaining({ url: 'ch-1', metaData: { type: 'chat' } }));
     expect(deleted).toHaveBeenCalledWith('ch-9');
     stop();
+    expect(sdk.handlers.size).toBe(0);
+  });
+
+  it('registers a listener under the id given, and stopping a replaced one leaves its successor', () => {
+    const { client, sdk } = setup();
+    const first = jest.fn();
+    const second = jest.fn();
+    const stopFirst = client.onChannelEvents({ changed: first }, 'GroupChannelHandler');
+    const stopSecond = client.onChannelEvents({ changed: second }, 'GroupChannelHandler');
+    expect(sdk.groupChannel.addGroupChannelHandler).toHaveBeenCalledWith('GroupChannelHandler', expect.anything());
+    expect([...sdk.handlers.keys()]).toEqual(['GroupChannelHandler']);
+
+    stopFirst();
+    expect(sdk.groupChannel.removeGroupChannelHandler).not.toHaveBeenCalled();
+    sdk.handlers.get('GroupChannelHandler')?.onChannelChanged(sdk.channel);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+
+    stopSecond();
+    expect(sdk.groupChannel.removeGroupChannelHandler).toHaveBeenCalledWith('GroupChannelHandler');
     expect(sdk.handlers.size).toBe(0);
   });
 

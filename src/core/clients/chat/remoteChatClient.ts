@@ -15,7 +15,7 @@ import type { BaseMessage, MessageTypeFilter } from '@sendbird/chat/message';
 import { appConfig } from '@/core/config';
 
 import { chatCacheStoreParams } from './chatCacheStore';
-import { ChatServiceError, clampLimit } from './chatHelpers';
+import { ChatServiceError, clampLimit, lastPage } from './chatHelpers';
 import type {
   ChannelEventHandlers,
   ChannelQuery,
@@ -140,6 +140,7 @@ export function createRemoteChatClient(makeSdk: SdkFactory = defaultSdk): ChatCl
   const channels = new Map<string, GroupChannel>();
   const messages = new Map<string, Map<number, BaseMessage>>();
   let handlerCount = 0;
+  const handlers = new Map<string, GroupChannelHandler>();
 
   const keepChannel = (channel: GroupChannel) => {
     channels.set(channel.url, channel);
@@ -180,10 +181,7 @@ export function createRemoteChatClient(makeSdk: SdkFactory = defaultSdk): ChatCl
     return {
       items,
       hasNext: query.hasNext,
-      next: () =>
-        query.hasNext
-          ? pageOf(query, map)
-          : Promise.resolve({ items: [], hasNext: false, next: () => pageOf(query, map) }),
+      next: () => (query.hasNext ? pageOf(query, map) : Promise.resolve(lastPage<T>([]))),
     };
   };
 
@@ -298,8 +296,8 @@ export function createRemoteChatClient(makeSdk: SdkFactory = defaultSdk): ChatCl
       else await chat().unregisterFCMPushTokenForCurrentUser(token);
     },
 
-    onChannelEvents(h: ChannelEventHandlers) {
-      const key = `corvessa-channel-events-${++handlerCount}`;
+    onChannelEvents(h: ChannelEventHandlers, id?: string) {
+      const key = id ?? `corvessa-channel-events-${++handlerCount}`;
       const handler = new GroupChannelHandler({
         onChannelChanged: (channel) => {
           if (!channel.isGroupChannel()) return;
@@ -312,13 +310,26 @@ export function createRemoteChatClient(makeSdk: SdkFactory = defaultSdk): ChatCl
         },
       });
       chat().groupChannel.addGroupChannelHandler(key, handler);
+      handlers.set(key, handler);
       return () => {
+        // A later registration under the same id has replaced this one: leave it in place.
+        if (handlers.get(key) !== handler) return;
+        handlers.delete(key);
         sdk?.groupChannel.removeGroupChannelHandler(key);
       };
     },
 
     async getChannel(url) {
-      return toChatChannel(await freshChannel(url));
+      const channel = await freshChannel(url);
+      const plain = toChatChannel(channel);
+      // A channel fetched by its URL alone comes without its metadata (only list queries carry it);
+      // callers decide by "type", so read it when none is cached.
+      if (Object.keys(plain.metaData).length === 0) {
+        const meta = toMeta(await channel.getAllMetaData());
+        plain.metaData = meta;
+        plain.cachedMetaData = { ...meta };
+      }
+      return plain;
     },
 
     async createChannel(p) {

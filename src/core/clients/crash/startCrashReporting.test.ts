@@ -33,6 +33,7 @@ describe('startCrashReporting', () => {
     expect(Sentry.init).toHaveBeenCalledWith(
       expect.objectContaining({
         dsn: settings.dsn,
+        debug: settings.debug,
         environment: settings.environment,
         tracesSampleRate: 1,
         profilesSampleRate: 1,

@@ -20,6 +20,7 @@ describeIdentityContract('remote client over Amplify', async () => {
     member,
     lastCode: async (email) => fake.lastCode(email),
     invite: async (email, password) => fake.addAccount(email, password, { forceChange: true }),
+    passTime: (ms) => fake.passTime(ms),
   };
 });
 

@@ -175,6 +175,15 @@ describe('what a member may read and change', () => {
     expect(await statusOf(newcomer.post('/users', { cognitoId: maya.cognitoId, firstName: 'Hijack' }))).toBe(403);
   });
 
+  it('shows another member’s record without its configuration (push token, billing ids)', async () => {
+    const config = { notifications: { notificationToken: 'device-push-1', active: true, deviceType: 'ios' } };
+    await asJordan.put(`/users/${jordan.id}`, { config });
+    expect((await asJordan.get(`/users/${jordan.id}`)).data.config).toEqual(config);
+    expect((await asMaya.get(`/users/${jordan.id}`)).data.config).toBeNull();
+    const list = await asMaya.get('/users?limit=50');
+    expect(JSON.stringify(list.data)).not.toContain('device-push-1');
+  });
+
   it('refuses a bad field without changing anything', async () => {
     expect(
       await statusOf(asMaya.put(`/users/${maya.id}`, { firstName: 'Maya B', diagnosisTypes: ['no-such-id'] })),

@@ -78,6 +78,15 @@ export function userView(state: BackendState, user: StoredUser) {
   };
 }
 
+/**
+ * A record as another member sees it: without its configuration (the member's push token and
+ * billing ids are theirs alone).
+ */
+function memberView(state: BackendState, user: StoredUser, reader: StoredUser) {
+  const view = userView(state, user);
+  return user.id === reader.id ? view : { ...view, config: null };
+}
+
 const TEXT_FIELDS = [
   'email',
   'firstName',
@@ -397,13 +406,13 @@ export function handleRequest(state: BackendState, request: LocalRequest): Local
     return ok({ ok: true });
   }
   if (route('GET', 'users')) {
-    callerRecord(state, caller);
-    const list = state.users.filter((u) => u.active).map((u) => userView(state, u));
+    const own = callerRecord(state, caller);
+    const list = state.users.filter((u) => u.active).map((u) => memberView(state, u, own));
     return ok(page(list, request.query));
   }
   if (route('GET', 'users', '*')) {
-    callerRecord(state, caller);
-    return ok(userView(state, activeUser(state, checkId(s[1]))));
+    const own = callerRecord(state, caller);
+    return ok(memberView(state, activeUser(state, checkId(s[1])), own));
   }
 
   // friend requests: {id} is the other member

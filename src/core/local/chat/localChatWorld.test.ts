@@ -282,6 +282,22 @@ describe('messages', () => {
     expect((await ben.getChannel(chat.url)).unreadMessageCount).toBe(0);
   });
 
+  it('replaces a listener registered under the same id, and stopping the replaced one keeps its successor', async () => {
+    const world = newWorld();
+    const { ann, ben } = await threeMembers(world);
+    const chat = await directChat(ann, 'ben');
+    const first = jest.fn();
+    const second = jest.fn();
+    const stopFirst = ben.onChannelEvents({ changed: first }, 'GroupChannelHandler');
+    ben.onChannelEvents({ changed: second }, 'GroupChannelHandler');
+    stopFirst();
+
+    await ann.sendUserMessage(chat.url, 'Hi Ben').done;
+    await flush();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
   it('reads the latest messages in either order, with reactions only when asked, files alone when asked', async () => {
     const world = newWorld();
     const { ann, ben } = await threeMembers(world);

@@ -273,6 +273,7 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
   class LocalChatClient implements ChatClient {
     userId: string | null = null;
     private handlers = new Set<ChannelEventHandlers>();
+    private named = new Map<string, ChannelEventHandlers>();
 
     emit(call: (h: ChannelEventHandlers) => void) {
       for (const h of [...this.handlers]) {
@@ -390,10 +391,17 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
       );
     }
 
-    onChannelEvents(h: ChannelEventHandlers): () => void {
+    onChannelEvents(h: ChannelEventHandlers, id?: string): () => void {
+      // Like the service: a listener registered under an id replaces the earlier one of that id.
+      if (id !== undefined) {
+        const earlier = this.named.get(id);
+        if (earlier) this.handlers.delete(earlier);
+        this.named.set(id, h);
+      }
       this.handlers.add(h);
       return () => {
         this.handlers.delete(h);
+        if (id !== undefined && this.named.get(id) === h) this.named.delete(id);
       };
     }
 

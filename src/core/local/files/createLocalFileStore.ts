@@ -58,6 +58,7 @@ const fail = (name: string, message: string): never => {
 };
 
 const MAX_PATH_LENGTH = 1024;
+const MEDIA_TYPE = /^[A-Za-z0-9][\w.+-]*\/[A-Za-z0-9][\w.+-]*$/;
 
 /** An object key: relative, no empty, "." or ".." segments, no control characters. */
 export function isValidFilePath(path: unknown): path is string {
@@ -108,7 +109,9 @@ export function createLocalFileStore(options: LocalFileStoreOptions = {}): Local
       checkPath(path);
       const bytes = await bytesOf(data);
       const blobType = typeof Blob !== 'undefined' && data instanceof Blob ? data.type : '';
-      const contentType = uploadOptions?.contentType || blobType || contentTypeOf(path);
+      // The type becomes part of the link's text: only a plain "type/subtype" is taken as given.
+      const given = [uploadOptions?.contentType, blobType].find((type) => !!type && MEDIA_TYPE.test(type));
+      const contentType = given ? given.toLowerCase() : contentTypeOf(path);
       await AsyncStorage.setItem(blobKey(path), toBase64(bytes));
       await state.update((s) => {
         s.files[path] = { contentType, size: bytes.length, storedAt: now() };

@@ -27,6 +27,9 @@ describeIdentityContract('local service', async () => {
     invite: async (email, password) => {
       await identity.createInvitedAccount(email, password);
     },
+    passTime: (ms) => {
+      clock += ms;
+    },
   };
 });
 

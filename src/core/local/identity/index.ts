@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { isLocalMode } from '@/core/config';
+
 import { createLocalIdentity } from './createLocalIdentity';
 
 export * from './createLocalIdentity';
@@ -18,7 +20,8 @@ export function getLastLocalCode(email: string): Promise<string | null> {
 }
 
 // Browser journeys read the codes from the page: `await globalThis.__corvessaLocal.lastCode(email)`.
-if (Platform.OS === 'web') {
+// Only while the app runs on its local services; a build with a real identity service has no such hook.
+if (Platform.OS === 'web' && isLocalMode()) {
   const scope = globalThis as { __corvessaLocal?: Record<string, unknown> };
   scope.__corvessaLocal = { ...(scope.__corvessaLocal ?? {}), lastCode: getLastLocalCode };
 }

@@ -166,9 +166,13 @@ export function randomBytes(length: number): Uint8Array {
 
 /** A six-digit code, uniformly drawn. */
 export function randomSixDigits(): string {
-  const bytes = randomBytes(4);
-  const n = ((bytes[0] << 24) | (bytes[1] << 16) | (bytes[2] << 8) | bytes[3]) >>> 0;
-  return String(n % 1_000_000).padStart(6, '0');
+  // Draws above the largest multiple of a million are thrown away, so every code is equally likely.
+  const limit = Math.floor(0x100000000 / 1_000_000) * 1_000_000;
+  for (;;) {
+    const bytes = randomBytes(4);
+    const n = ((bytes[0] << 24) | (bytes[1] << 16) | (bytes[2] << 8) | bytes[3]) >>> 0;
+    if (n < limit) return String(n % 1_000_000).padStart(6, '0');
+  }
 }
 
 export function randomId(): string {

@@ -1,8 +1,9 @@
+import '../testing/stubScreens';
+
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LIST_HIDE_TAB_BAR } from '../hideTabBar';
 import { navigationRef } from '../navigationRef';
 import type { MemberRecord } from '../types';
 import { LoggedInNavigator } from './LoggedInNavigator';
@@ -37,11 +38,34 @@ describe('LoggedInNavigator', () => {
     expect(
       ['Home', 'Connect', 'Messages', 'Profile', 'Donate'].every((label) => screen.getAllByText(label).length),
     ).toBe(true);
-    expect(await screen.findByText('Community wall')).toBeTruthy();
+    expect(await screen.findByTestId('screen-home-tab-main')).toBeTruthy();
     expect(currentRoute()).toBe('home-tab-main');
   });
 
-  it.each(LIST_HIDE_TAB_BAR.map((route) => [route]))('hides the tab bar on %p', (route) => {
+  // The routes on which the bar must disappear, written out rather than taken from the list under test.
+  it.each([
+    'profile-tab-qr',
+    'profile-tab-update-email',
+    'profile-tab-update-phone',
+    'profile-tab-update-password',
+    'profile-tab-update-full-name',
+    'messages-tab-create-chat',
+    'messages-tab-chat',
+    'messages-tab-details',
+    'messages-tab-create-group',
+    'messages-tab-chat-group',
+    'messages-tab-details-group',
+    'messages-tab-media-and-docs',
+    'messages-tab-join-group',
+    'messages-tab-members-group',
+    'messages-tab-profile',
+    'donate-tab-checkout',
+    'donate-tab-invoice',
+    'donate-tab-join-the-fight',
+    'home-tab-create-post',
+    'home-tab-post',
+    'home-tab-evrin-details',
+  ])('hides the tab bar on %p', (route) => {
     renderTabs(route);
     expect(screen.queryByTestId('tab-Home')).toBeNull();
   });
@@ -76,15 +100,15 @@ describe('LoggedInNavigator', () => {
   it('returns Connect to its map when pressed on a Connect screen', async () => {
     renderTabs();
     fireEvent.press(screen.getByTestId('tab-Connect'));
-    expect(await screen.findByText('Map')).toBeTruthy();
+    expect(await screen.findByTestId('screen-MapView')).toBeTruthy();
     act(() => navigationRef.navigate('Connect', { screen: 'DetailView', params: { user: member } }));
-    expect(await screen.findByText('Member details')).toBeTruthy();
+    expect(await screen.findByTestId('screen-DetailView')).toBeTruthy();
     expect(stackOf('Connect')).toEqual(['MapView', 'DetailView']);
 
     fireEvent.press(screen.getByTestId('tab-Connect'));
     expect(currentRoute()).toBe('MapView');
     expect(stackOf('Connect') ?? ['MapView']).toEqual(['MapView']);
-    expect(screen.queryByText('Member details')).toBeNull();
+    expect(screen.queryByTestId('screen-DetailView')).toBeNull();
 
     // Also when the map is already showing.
     fireEvent.press(screen.getByTestId('tab-Connect'));
@@ -94,7 +118,7 @@ describe('LoggedInNavigator', () => {
   it('resets the other tabs when Connect is pressed from another tab', async () => {
     renderTabs();
     act(() => navigationRef.navigate('Messages', { screen: 'messages-tab-chat', params: { channelUrl: 'channel-1' } }));
-    expect(await screen.findByText('Chat')).toBeTruthy();
+    expect(await screen.findByTestId('screen-messages-tab-chat')).toBeTruthy();
     expect(currentRoute()).toBe('messages-tab-chat');
 
     fireEvent.press(screen.getByTestId('tab-Connect'));

@@ -15,6 +15,8 @@ import { unreadBadgeText } from './unreadBadgeText';
 export function Header({ navigation, route, options }: NativeStackHeaderProps) {
   const { data } = useListNotifications();
   const badge = unreadBadgeText(data?.pages);
+  // No stack has a route "DonateCheckout" or "Notifications": the arrow follows the checkout route
+  // and the bell leads to the Home tab's notifications screen.
   const showBack = getFocusedRouteNameFromRoute(route) === PATHS_DONATE_TAB.donateTabCheckout;
   const title = typeof options.title === 'string' ? options.title : '';
 

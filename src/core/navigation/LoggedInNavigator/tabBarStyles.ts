@@ -19,8 +19,9 @@ export const tabBarStyles = StyleSheet.create({
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 0 },
     elevation: 5,
+    // Inner space above and below the icons; the bar's height stays the navigator's own.
     paddingTop: isIOS ? 10 : 0,
-    height: isIOS ? 88 : 80,
+    paddingBottom: isIOS ? 88 : 80,
   },
   item: {
     width: windowWidth / 5 - 1,

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'axios';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { createApi } from '@/core/api';
 import { createTestBackend } from '@/core/local/backend/createTestBackend';
@@ -63,6 +63,16 @@ describe('DBProvider', () => {
     expect(result.current.userRole[0].description).toBe('Warrior (patient)');
     expect(result.current.userNotifications.length).toBeGreaterThan(0);
     expect(backend.calls).toHaveLength(5);
+  });
+
+  it('does not load filled lists again at sign-in', async () => {
+    const { result, backend, signIn } = await mount();
+    await waitFor(() => expect(result.current.diagnosisType.length).toBeGreaterThan(0));
+    const loaded = result.current;
+    signIn('a1f0c3d2-0001-4000-8000-000000000001');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(backend.calls).toHaveLength(5);
+    expect(result.current).toBe(loaded);
   });
 
   it('leaves every list empty and shows one toast when one request fails', async () => {

@@ -56,7 +56,7 @@ export function DBProvider({ children, withSuperAdmin = isDev }: DBProviderProps
   // A sign-in while a load is under way checks the lists once that load has ended.
   const checkAfterLoad = useRef<(() => void) | null>(null);
 
-  const load = useCallback(
+  const getDefinitions = useCallback(
     async (codes: readonly DefinitionTypeCode[]) => {
       if (!api || codes.length === 0 || loading.current) return;
       loading.current = true;
@@ -84,7 +84,7 @@ export function DBProvider({ children, withSuperAdmin = isDev }: DBProviderProps
   );
 
   useEffect(() => {
-    load(DEFINITION_TYPES);
+    getDefinitions(DEFINITION_TYPES);
     // Loaded once per run of the app.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -100,7 +100,7 @@ export function DBProvider({ children, withSuperAdmin = isDev }: DBProviderProps
         const own = list === 'designationTypes' && withSuperAdmin ? current[list].length - 1 : current[list].length;
         return own <= 0;
       });
-      load(empty);
+      getDefinitions(empty);
     };
     if (loading.current) checkAfterLoad.current = loadEmptyLists;
     else loadEmptyLists();

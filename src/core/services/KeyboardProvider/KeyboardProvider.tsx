@@ -17,6 +17,7 @@ export function KeyboardProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setShowKeyboard(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setShowKeyboard(false));
+    // Only this provider's own listeners go: other components listen to the same two events.
     return () => {
       shown.remove();
       hidden.remove();

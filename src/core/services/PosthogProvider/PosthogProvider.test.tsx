@@ -1,4 +1,5 @@
 import React, { type ReactNode } from 'react';
+import { NavigationContainerRefContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { AnalyticsClient } from '@/core/clients/analytics';
@@ -14,9 +15,10 @@ const member = (userId: string): CurrentUser => ({
 });
 
 function setup(initial: CurrentUser | null) {
-  const client: AnalyticsClient & { identify: jest.Mock; capture: jest.Mock } = {
+  const client: AnalyticsClient & { identify: jest.Mock; capture: jest.Mock; screen: jest.Mock } = {
     identify: jest.fn(),
     capture: jest.fn(),
+    screen: jest.fn(),
   };
   let user = initial;
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -59,8 +61,8 @@ describe('PosthogProvider', () => {
 
   it('sends an event carrying a userId without a session under that id', () => {
     const { client, capture } = setup(null);
-    capture({ typeEvent: 'SignUp', properties: { userId: 'u-9', email: 'x@example.net' } });
-    expect(client.capture).toHaveBeenCalledWith('SignUp', { user_id: 'u-9', distinct_id: 'u-9' });
+    capture({ typeEvent: 'SignUp', properties: { userId: 'u-9', email: 'x@example.net', user_id: 'forged' } });
+    expect(client.capture).toHaveBeenCalledWith('SignUp', { userId: 'u-9', user_id: 'u-9', distinct_id: 'u-9' });
   });
 
   it('keeps events captured before sign-in and sends them once the member is identified', () => {
@@ -100,5 +102,43 @@ describe('PosthogProvider', () => {
       throw new Error('boom');
     });
     expect(() => capture({ typeEvent: 'Login' })).not.toThrow();
+  });
+
+  it('captures each newly focused screen by its name alone, from the navigation container', () => {
+    const client = { identify: jest.fn(), capture: jest.fn(), screen: jest.fn() };
+    const listeners: Record<string, (() => void)[]> = {};
+    let route: { name: string; params?: object } | undefined;
+    let ready = false;
+    const navigation = {
+      isReady: () => ready,
+      getCurrentRoute: () => route,
+      addListener: jest.fn((event: string, listener: () => void) => {
+        (listeners[event] ??= []).push(listener);
+        return () => (listeners[event] = listeners[event].filter((l) => l !== listener));
+      }),
+    };
+    const emit = (event: string, next?: typeof route) => {
+      route = next;
+      ready = true;
+      act(() => listeners[event]?.forEach((listener) => listener()));
+    };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <NavigationContainerRefContext.Provider value={navigation as never}>
+        <PosthogProvider client={client}>{children}</PosthogProvider>
+      </NavigationContainerRefContext.Provider>
+    );
+    const { unmount } = renderHook(() => usePosthogProvider(), { wrapper });
+    expect(client.screen).not.toHaveBeenCalled(); // not ready yet
+
+    emit('ready', { name: 'Intro' });
+    emit('state', { name: 'Login', params: { email: 'x@example.net' } });
+    emit('state', { name: 'Login', params: { other: true } });
+    emit('state', undefined);
+    emit('state', { name: 'Connect' });
+    expect(client.screen.mock.calls).toEqual([['Intro'], ['Login'], ['Connect']]);
+
+    unmount();
+    expect(listeners.state).toHaveLength(0);
+    expect(listeners.ready).toHaveLength(0);
   });
 });

@@ -1,4 +1,5 @@
 import React, { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { NavigationContainerRefContext } from '@react-navigation/native';
 import { PostHogProvider as KitPostHogProvider } from 'posthog-react-native';
 
 import { analyticsClient as defaultClient, posthog } from '@/core/clients/analytics';
@@ -24,12 +25,21 @@ export interface PosthogProviderProps {
   client?: AnalyticsClient;
 }
 
+// Touches are captured with the touched elements' ids and labels only: their text (`children`) can be a
+// member's e-mail address, message or diagnosis, which never go to analytics.
+const AUTOCAPTURE = {
+  captureScreens: false,
+  captureTouches: true,
+  propsToCapture: ['testID', 'accessibilityLabel', 'ph-label'],
+};
+
 /** Events captured before anyone is known wait for the next identify; at most this many. */
 export const MAX_WAITING_EVENTS = 20;
 
-// E-mail addresses never go to analytics: the caller's `email` and `userId` are not sent as properties.
+// The caller's properties, then the member's id as `user_id` and `distinct_id` over any of the same
+// name. E-mail addresses never go to analytics, so the caller's `email` is left out and none is added.
 function eventProperties(properties: CaptureRequest['properties'], userId: string): AnalyticsProperties {
-  const { email: _email, userId: _userId, ...rest } = properties ?? {};
+  const { email: _email, ...rest } = properties ?? {};
   return { ...rest, user_id: userId, distinct_id: userId };
 }
 
@@ -43,6 +53,32 @@ export function PosthogProvider({ children, client = defaultClient }: PosthogPro
   const userId = userAWS?.userId ?? null;
   const authFlowType = userAWS?.signInDetails?.authFlowType;
   const waiting = useRef<CaptureRequest[]>([]);
+  const navigation = useContext(NavigationContainerRefContext);
+
+  // Screens are captured here, from the navigation container's state changes: the analytics kit's own
+  // screen capture does not follow this navigation library's version. Only the route's name is sent,
+  // never its parameters.
+  useEffect(() => {
+    if (!navigation) return;
+    let last: string | undefined;
+    const track = () => {
+      try {
+        const name = navigation.isReady() ? navigation.getCurrentRoute()?.name : undefined;
+        if (!name || name === last) return;
+        last = name;
+        client.screen(name);
+      } catch {
+        // Analytics never disturbs navigation.
+      }
+    };
+    track();
+    const offReady = navigation.addListener('ready', track);
+    const offState = navigation.addListener('state', track);
+    return () => {
+      offReady();
+      offState();
+    };
+  }, [navigation, client]);
 
   useEffect(() => {
     if (!userId) return;
@@ -76,7 +112,7 @@ export function PosthogProvider({ children, client = defaultClient }: PosthogPro
   const content = <posthogContext.Provider value={value}>{children}</posthogContext.Provider>;
   if (!posthog || client !== defaultClient) return content;
   return (
-    <KitPostHogProvider client={posthog} autocapture={{ captureScreens: true, captureTouches: true }}>
+    <KitPostHogProvider client={posthog} autocapture={AUTOCAPTURE}>
       {content}
     </KitPostHogProvider>
   );

@@ -122,6 +122,19 @@ describe('chat connection', () => {
     expect(chat.userChat?.metaData).toEqual(stored.metaData);
   });
 
+  it('completes the connection when a metadata write fails, and still sets the picture', async () => {
+    const world = newWorld();
+    world.faults.failNext('createUserMetaData');
+    await mount(world, baseRecord({ sendBirdId: 'u-ann', profilePicture: 'profile/u-ann/me.png' }));
+    await waitFor(() => expect(chat.userChat?.userId).toBe('u-ann'));
+
+    const stored = (await world.read()).users['u-ann'];
+    expect(stored.metaData).toEqual({}); // the one create request failed
+    expect(stored.profileUrl).toBe('https://files.test/signed/profile/u-ann/me.png');
+    expect(chat.userChat?.metaData.profileUrlAWS).toBe('profile/u-ann/me.png');
+    expect(mockShowToast).not.toHaveBeenCalled();
+  });
+
   it('never connects without an identity id', async () => {
     const world = newWorld();
     const { connect } = await mount(world, baseRecord({ cognitoId: null }));
@@ -153,14 +166,16 @@ describe('chat connection', () => {
     const { client, connect } = await mount(world, baseRecord({ sendBirdId: 'u-ann', profilePicture: 'p/a.png' }));
     await waitFor(() => expect(chat.userChat?.metaData.profileUrlAWS).toBe('p/a.png'));
     const update = jest.spyOn(client, 'updateCurrentUser');
-    const create = jest.spyOn(client, 'createUserMetaData');
+    const metadataCalls = (['createUserMetaData', 'updateUserMetaData', 'deleteUserMetaData'] as const).map((name) =>
+      jest.spyOn(client, name),
+    );
 
     await act(async () =>
       setRecord(baseRecord({ sendBirdId: 'u-ann', profilePicture: 'p/a.png', firstName: 'Annie' })),
     );
     await act(() => wait(20));
     expect(update).not.toHaveBeenCalled(); // same picture, same metadata: nothing sent
-    expect(create).not.toHaveBeenCalled();
+    for (const call of metadataCalls) expect(call).not.toHaveBeenCalled();
 
     await act(async () => setRecord(baseRecord({ sendBirdId: 'u-ann', profilePicture: null, city: '' })));
     await waitFor(() => expect(chat.userChat?.metaData.profileUrlAWS).toBeUndefined());
@@ -169,6 +184,7 @@ describe('chat connection', () => {
     expect(stored.nickname).toBe('Ann Lee');
     expect(JSON.parse(stored.metaData.userInfo).city).toBeUndefined();
     expect(connect).toHaveBeenCalledTimes(1);
+    expect(writes).toEqual([]); // the record already holds the chat user id
   });
 
   it('reports a failed connection once, with the failure’s text first', async () => {
@@ -182,7 +198,10 @@ describe('chat connection', () => {
     expect(chat.userChat).toBeNull();
   });
 
-  it('disconnects and clears every chat list when the record goes', async () => {
+  it.each([
+    ['goes', null],
+    ['loses its identity id', baseRecord({ sendBirdId: 'u-ann', cognitoId: null })],
+  ])('disconnects and clears every chat list when the record %s', async (_label, next) => {
     const world = newWorld();
     const ben = await world.connectAs('u-ben', 'Ben');
     await world.connectAs('u-ann');
@@ -191,12 +210,35 @@ describe('chat connection', () => {
     const { client } = await mount(world, baseRecord({ sendBirdId: 'u-ann' }));
     await waitFor(() => expect(chat.groupChannels).toHaveLength(1));
 
-    await act(async () => setRecord(null));
+    await act(async () => setRecord(next));
     await waitFor(() => expect(chat.userChat).toBeNull());
     expect(client.currentUser()).toBeNull();
     expect(chat.groupChannels).toEqual([]);
     expect(chat.members).toEqual({});
     expect(chat.messages).toEqual({});
+  });
+});
+
+describe('a direct change of member', () => {
+  it('ends the first member’s session before connecting the next one', async () => {
+    const world = newWorld();
+    await world.connectAs('u-cal', 'Cal');
+    await world.connectAs('u-ben', 'Ben');
+    const { client, connect } = await mount(world, baseRecord({ sendBirdId: 'u-ann' }));
+    await waitFor(() => expect(chat.userChat?.userId).toBe('u-ann'));
+    await act(async () => {
+      await chat.addBlockedUser?.('u-cal');
+    });
+    await waitFor(() => expect(chat.blockedUsers?.map((u) => u.userId)).toEqual(['u-cal']));
+    const disconnect = jest.spyOn(client, 'disconnect');
+
+    await act(async () =>
+      setRecord(baseRecord({ id: '1002', cognitoId: 'u-ben', sendBirdId: 'u-ben', firstName: 'Ben' })),
+    );
+    await waitFor(() => expect(chat.userChat?.userId).toBe('u-ben'));
+    expect(disconnect).toHaveBeenCalledTimes(1);
+    expect(connect).toHaveBeenLastCalledWith('u-ben', expect.any(String), 'Ben Lee');
+    expect(chat.blockedUsers).toEqual([]); // Ann’s blocks are not shown to Ben
   });
 });
 
@@ -299,13 +341,90 @@ describe('chat lists', () => {
     await community(world);
     const dee = await world.connectAs('u-dee', 'Dee');
     await dee.createUserMetaData({ id: 'b-dee', userInfo: '{"state":"CO"}' });
-    await mount(world, baseRecord({ sendBirdId: 'u-ann' }));
+    const { client } = await mount(world, baseRecord({ sendBirdId: 'u-ann' }));
     await waitFor(() => expect(chat.groupChannels).toHaveLength(2));
+    await (await world.connectAs('u-ann')).blockUser('u-cal'); // blocked elsewhere, e.g. on another device
+    const blocked = jest.spyOn(client, 'blockedUsers');
 
     await act(() => chat.getMember?.('u-dee') ?? Promise.resolve());
     expect(chat.members?.['u-dee'].metaData).toMatchObject({ id: 'b-dee', state: 'CO' });
+    await waitFor(() => expect(chat.blockedUsers?.map((u) => u.userId)).toEqual(['u-cal']));
+    expect(blocked).toHaveBeenCalledTimes(1);
     const before = chat.members;
     await act(() => chat.getMember?.('u-dee') ?? Promise.resolve());
     expect(chat.members).toBe(before);
+    await act(() => chat.getMember?.('u-ann') ?? Promise.resolve()); // the member themself
+    expect(chat.members).toBe(before);
+  });
+
+  it('leaves every list as it was when a member’s userInfo cannot be read even after the repair', async () => {
+    const world = newWorld();
+    const { ben } = await community(world);
+    await mount(world, baseRecord({ sendBirdId: 'u-ann' }));
+    await waitFor(() => expect(chat.groupChannels).toHaveLength(2));
+    const before = { groupChannels: chat.groupChannels, members: chat.members, messages: chat.messages };
+
+    await ben.updateUserMetaData({ userInfo: 'not json at all' });
+    await act(() => chat.getChannels?.() ?? Promise.resolve());
+    expect(chat.groupChannels).toBe(before.groupChannels);
+    expect(chat.members).toBe(before.members);
+    expect(chat.messages).toBe(before.messages);
+  });
+
+  it('applies only the latest refresh: an earlier one answering late does not replace it', async () => {
+    const world = newWorld();
+    await community(world);
+    world.faults.delayNext('myChannels', 80); // the first refresh, with the first limit of 40
+    await mount(world, baseRecord({ sendBirdId: 'u-ann' }));
+    await waitFor(() => expect(chat.userChat).toBeTruthy());
+
+    await act(async () => chat.setLimit?.(1));
+    await waitFor(() => expect(chat.groupChannels).toHaveLength(1));
+    await act(() => wait(120));
+    expect(chat.limit).toBe(1);
+    expect(chat.groupChannels).toHaveLength(1);
+  });
+
+  it('listens under its own id and drops a conversation that the service deleted', async () => {
+    const world = newWorld();
+    const { group } = await community(world);
+    const { client } = await mount(world, baseRecord({ sendBirdId: 'u-ann' }));
+    const listen = jest.spyOn(client, 'onChannelEvents');
+    await waitFor(() => expect(chat.groupChannels).toHaveLength(2));
+    await act(async () => setRecord(baseRecord({ sendBirdId: 'u-ann', city: 'Dallas' }))); // a new userChat
+    await waitFor(() => expect(listen).toHaveBeenCalledWith(expect.anything(), 'GroupChannelHandler'));
+
+    await act(() => world.deleteChannel(group));
+    await waitFor(() => expect(chat.groupChannels?.map((c) => c.url)).not.toContain(group));
+    expect(chat.groupChannels).toHaveLength(1);
+  });
+
+  it('loads no messages into the lists on failure or after the member signed out', async () => {
+    const world = newWorld();
+    const { withBen } = await community(world);
+    const { client } = await mount(world, baseRecord({ sendBirdId: 'u-ann' }));
+    await waitFor(() => expect(chat.groupChannels).toHaveLength(2));
+
+    world.faults.failNext('previousMessages');
+    let loaded: unknown[] | undefined;
+    await act(async () => {
+      loaded = await chat.loadMessages?.(withBen);
+    });
+    expect(loaded).toEqual([]);
+    expect(chat.messages?.[withBen]).toEqual([]);
+
+    // The reply arrives only after the member signed out.
+    const reply = await client.previousMessages(withBen, { limit: 50, reverse: true });
+    let answer: (list: typeof reply) => void = () => undefined;
+    jest.spyOn(client, 'previousMessages').mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const late = chat.loadMessages?.(withBen);
+    await act(async () => setRecord(null));
+    await waitFor(() => expect(chat.userChat).toBeNull());
+    await act(async () => {
+      answer(reply);
+      await late;
+    });
+    expect(reply).toHaveLength(1);
+    expect(chat.messages).toEqual({});
   });
 });

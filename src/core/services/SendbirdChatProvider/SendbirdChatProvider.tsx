@@ -72,6 +72,8 @@ export const sendbirdChatContext = createContext<Partial<SendbirdChatContextValu
 
 export const CHAT_CONNECTION_ERROR = 'Error connecting to chat, posts and friends list';
 export const INITIAL_CHANNEL_LIMIT = 40;
+/** The id the channel-event listener of the chat lists is registered under. */
+export const CHANNEL_HANDLER_ID = 'GroupChannelHandler';
 const FRIENDS_PAGE = 100;
 const MESSAGES_PAGE = 50;
 
@@ -116,7 +118,10 @@ export function SendbirdChatProvider({ children }: { children?: ReactNode }) {
     deps.current = { updateUserDB, api, showToast };
   });
 
+  // Counts the chat sessions: it changes whenever the connected chat user id does (sign-out included).
+  const sessionRef = useRef(0);
   const setUserChat = useCallback((next: ChatUser | null) => {
+    if ((userChatRef.current?.userId ?? null) !== (next?.userId ?? null)) sessionRef.current += 1;
     userChatRef.current = next;
     setUserChatState(next);
   }, []);
@@ -126,8 +131,8 @@ export function SendbirdChatProvider({ children }: { children?: ReactNode }) {
     setMembersState(next);
   }, []);
 
-  /** True while `user` is still the connected chat user: late replies of an earlier session are dropped. */
-  const stillConnected = (user: ChatUser) => userChatRef.current?.userId === user.userId;
+  /** Whether the session that was current at `session` still is: late replies of an earlier one are dropped. */
+  const stillConnected = (session: number) => sessionRef.current === session && userChatRef.current !== null;
 
   // ---- profile synchronisation --------------------------------------------------------------
 
@@ -176,41 +181,6 @@ export function SendbirdChatProvider({ children }: { children?: ReactNode }) {
 
   // ---- connection ---------------------------------------------------------------------------
 
-  const writtenBack = useRef<string | null>(null);
-
-  const loginChat = useCallback(async () => {
-    const record = recordRef.current;
-    const chatUserId = record?.cognitoId;
-    if (!record || !chatUserId) return;
-    try {
-      const held = userChatRef.current;
-      const connected =
-        held && held.userId === chatUserId
-          ? (client.currentUser() ?? held)
-          : await client.connect(chatUserId, appConfig.DEFAULT_SENDBIRD_SETTINGS.apiToken, chatNickname(record));
-      const latest = recordRef.current?.cognitoId === chatUserId ? recordRef.current : record;
-      const synced = await updateUser(connected, latest);
-      if (latest.sendBirdId === synced.userId) {
-        writtenBack.current = null;
-      } else if (writtenBack.current !== synced.userId) {
-        // Not awaited. Until the record shows the id, later steps do not write it again; a failed
-        // write lets the next change of the record try again.
-        writtenBack.current = synced.userId;
-        void Promise.resolve(deps.current.updateUserDB?.({ sendBirdId: synced.userId }))
-          .catch(() => null)
-          .then((saved) => {
-            if (!saved && writtenBack.current === synced.userId) writtenBack.current = null;
-          });
-      }
-      setUserChat(synced);
-    } catch (error) {
-      customShowError({
-        error: new Error(`${String(error)}${CHAT_CONNECTION_ERROR}`),
-        showToast: deps.current.showToast,
-      });
-    }
-  }, [client, setUserChat, updateUser]);
-
   const clearLists = useCallback(() => {
     setGroupChannels([]);
     setMessages({});
@@ -240,6 +210,44 @@ export function SendbirdChatProvider({ children }: { children?: ReactNode }) {
     }
   }, [client, clearLists, setUserChat]);
 
+  const writtenBack = useRef<string | null>(null);
+
+  const loginChat = useCallback(async () => {
+    const record = recordRef.current;
+    const chatUserId = record?.cognitoId;
+    if (!record || !chatUserId) return;
+    try {
+      // Another member's chat user is still connected: end that session first, so that its lists
+      // and its device registration do not pass to this member.
+      if (userChatRef.current && userChatRef.current.userId !== chatUserId) await logoutChat();
+      const held = userChatRef.current;
+      const connected =
+        held && held.userId === chatUserId
+          ? (client.currentUser() ?? held)
+          : await client.connect(chatUserId, appConfig.DEFAULT_SENDBIRD_SETTINGS.apiToken, chatNickname(record));
+      const latest = recordRef.current?.cognitoId === chatUserId ? recordRef.current : record;
+      const synced = await updateUser(connected, latest);
+      if (latest.sendBirdId === synced.userId) {
+        writtenBack.current = null;
+      } else if (writtenBack.current !== synced.userId) {
+        // Not awaited. Until the record shows the id, later steps do not write it again; a failed
+        // write lets the next change of the record try again.
+        writtenBack.current = synced.userId;
+        void Promise.resolve(deps.current.updateUserDB?.({ sendBirdId: synced.userId }))
+          .catch(() => null)
+          .then((saved) => {
+            if (!saved && writtenBack.current === synced.userId) writtenBack.current = null;
+          });
+      }
+      setUserChat(synced);
+    } catch (error) {
+      customShowError({
+        error: new Error(`${String(error)}${CHAT_CONNECTION_ERROR}`),
+        showToast: deps.current.showToast,
+      });
+    }
+  }, [client, logoutChat, setUserChat, updateUser]);
+
   // Connection steps run one after the other, so that a record change during a connection (such as
   // the sendBirdId write-back) never starts a second connection for the same chat user.
   const steps = useRef<Promise<void>>(Promise.resolve());
@@ -253,6 +261,7 @@ export function SendbirdChatProvider({ children }: { children?: ReactNode }) {
 
   const getFriends = useCallback(async () => {
     const me = userChatRef.current;
+    const session = sessionRef.current;
     const call = deps.current.api;
     if (!me || !call) return;
     try {
@@ -266,7 +275,7 @@ export function SendbirdChatProvider({ children }: { children?: ReactNode }) {
           return friendStatus(reply, myId, friendId);
         }),
       );
-      if (!stillConnected(me)) return;
+      if (!stillConnected(session)) return;
       setFriends(
         page.items.flatMap((friend, i) => (statuses[i] === 'accepted' ? [{ ...friend, status: 'accepted' }] : [])),
       );
@@ -275,8 +284,13 @@ export function SendbirdChatProvider({ children }: { children?: ReactNode }) {
     }
   }, [client]);
 
+  // Only the latest channel refresh is applied: an earlier one that answers late (a smaller limit,
+  // say) must not replace a newer list.
+  const refreshes = useRef(0);
   const getChannels = useCallback(async () => {
     const me = userChatRef.current;
+    const session = sessionRef.current;
+    const refresh = ++refreshes.current;
     if (!me) return;
     try {
       const first = await client.myChannels({
@@ -288,11 +302,11 @@ export function SendbirdChatProvider({ children }: { children?: ReactNode }) {
       // The service serves at most 100 per page: a larger list reads further pages.
       const channels = await takeItems(first, limit);
       const { kept, leave } = keepChannels(channels);
-      if (stillConnected(me)) {
+      if (stillConnected(session)) {
         for (const url of leave) client.leave(url).catch(() => undefined);
       }
       const copies = kept.map(copyChannel);
-      if (!stillConnected(me)) return;
+      if (!stillConnected(session) || refresh !== refreshes.current) return;
       setMembers(() => collectMembers(copies, me.userId));
       setMessages((prev) => messagesForChannels(prev, copies));
       setGroupChannels(copies);
@@ -304,10 +318,11 @@ export function SendbirdChatProvider({ children }: { children?: ReactNode }) {
 
   const loadMessages = useCallback(
     async (channelUrl: string, count = MESSAGES_PAGE): Promise<ChatMessage[]> => {
+      const session = sessionRef.current;
       try {
         await client.getChannel(channelUrl);
         const list = await client.previousMessages(channelUrl, { limit: count, reverse: true });
-        setMessages((prev) => ({ ...prev, [channelUrl]: list }));
+        if (stillConnected(session)) setMessages((prev) => ({ ...prev, [channelUrl]: list }));
         return list;
       } catch (error) {
         devWarn('loadMessages error', error);
@@ -318,11 +333,11 @@ export function SendbirdChatProvider({ children }: { children?: ReactNode }) {
   );
 
   const getBlockedUsers = useCallback(async (): Promise<ChatUser[]> => {
-    const me = userChatRef.current;
-    if (!me) return [];
+    const session = sessionRef.current;
+    if (!userChatRef.current) return [];
     try {
       const page = await client.blockedUsers();
-      if (stillConnected(me)) setBlockedUsers(page.items);
+      if (stillConnected(session)) setBlockedUsers(page.items);
       return page.items;
     } catch (error) {
       devWarn('getBlockedUsers error', error);
@@ -332,9 +347,11 @@ export function SendbirdChatProvider({ children }: { children?: ReactNode }) {
 
   const getMember = useCallback(
     async (userId: string) => {
+      const session = sessionRef.current;
       const found = await client.users({ userIds: [userId] });
-      const fresh = found.filter((u) => !(u.userId in membersRef.current));
-      if (fresh.length === 0) return;
+      // Never the member themself: the list holds the other members only.
+      const fresh = found.filter((u) => !(u.userId in membersRef.current) && u.userId !== userChatRef.current?.userId);
+      if (fresh.length === 0 || !stillConnected(session)) return;
       const entries = fresh.map((u) => ({ ...u, metaData: expandMetadata(u.metaData, false) }));
       void getBlockedUsers();
       setMembers((prev) => {
@@ -390,10 +407,13 @@ export function SendbirdChatProvider({ children }: { children?: ReactNode }) {
   }, [loadMessages]);
   useEffect(() => {
     if (!userChat) return undefined;
-    return client.onChannelEvents({
-      changed: (channel) => void loadMessagesRef.current(channel.url, MESSAGES_PAGE),
-      deleted: (url) => setGroupChannels((prev) => prev.filter((c) => c.url !== url)),
-    });
+    return client.onChannelEvents(
+      {
+        changed: (channel) => void loadMessagesRef.current(channel.url, MESSAGES_PAGE),
+        deleted: (url) => setGroupChannels((prev) => prev.filter((c) => c.url !== url)),
+      },
+      CHANNEL_HANDLER_ID,
+    );
   }, [client, userChat]);
 
   const value = useMemo<SendbirdChatContextValue>(

@@ -1,5 +1,6 @@
 export { SendbirdChatRoot, type SendbirdChatRootProps } from './SendbirdChatRoot';
 export {
+  CHANNEL_HANDLER_ID,
   CHAT_CONNECTION_ERROR,
   INITIAL_CHANNEL_LIMIT,
   SendbirdChatProvider,

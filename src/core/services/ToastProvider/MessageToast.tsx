@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '@/presentation/ui/Text';
 import { FONT_RALEWAY_400, FONT_RALEWAY_700 } from '@/presentation/ui/theme/fonts';
 import { DEFAULT_TOAST_INTERVAL, TOAST_TRANSITION_MS, type ToastMessage } from './ToastMessage';
 
@@ -24,7 +25,8 @@ export function MessageToast({ message, onFinish }: MessageToastProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
   const onFinishRef = useRef(onFinish);
-  const interval = message.interval || DEFAULT_TOAST_INTERVAL;
+  // The display time is fixed when the toast appears; a later change of the record does not restart its life.
+  const interval = useRef(message.interval || DEFAULT_TOAST_INTERVAL);
 
   useEffect(() => {
     onFinishRef.current = onFinish;
@@ -52,14 +54,14 @@ export function MessageToast({ message, onFinish }: MessageToastProps) {
       // A tap during the show transition has already started hiding.
       if (phase.current !== 'showing') return;
       phase.current = 'shown';
-      timer.current = setTimeout(hide, interval);
+      timer.current = setTimeout(hide, interval.current);
     }, TOAST_TRANSITION_MS);
     return () => {
       mounted.current = false;
       if (timer.current) clearTimeout(timer.current);
       progress.stopAnimation();
     };
-  }, [hide, interval, progress]);
+  }, [hide, progress]);
 
   const atTop = message.position === 'top';
 

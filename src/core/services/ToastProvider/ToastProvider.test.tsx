@@ -132,6 +132,23 @@ describe('toast queue', () => {
   });
 });
 
+describe('MessageToast shown by a screen', () => {
+  it("ends once, on its first record's time, even when the screen re-renders it with a new record", () => {
+    const onFinish = jest.fn();
+    const view = render(
+      <MessageToast message={{ id: 'own', message: 'US only', interval: 3000 }} onFinish={onFinish} />,
+    );
+    advance(3600); // showing, then shown
+    view.rerender(<MessageToast message={{ id: 'own', message: 'US only', interval: 8000 }} onFinish={onFinish} />);
+    advance(390); // 500 + 3000 + 500 = 4000 in all
+    expect(onFinish).not.toHaveBeenCalled();
+    advance(20);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    advance(20000);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('useToastProvider', () => {
   it('gives an empty record outside the provider', () => {
     const { result } = renderHook(() => useToastProvider());

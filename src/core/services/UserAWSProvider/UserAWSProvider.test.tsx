@@ -112,6 +112,24 @@ describe('UserAWSProvider', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
+  it.each(['fetchAuthSession', 'getCurrentUser'] as const)(
+    'when %s fails, checkCurrentUserAWS reports it, returns null and keeps the session',
+    async (operation) => {
+      const { client, session, signIn } = setup();
+      await signIn();
+      const token = session().jwtTokenUser;
+      jest.spyOn(client, operation).mockRejectedValueOnce(new Error('Network error'));
+      let result: unknown = 'unset';
+      await act(async () => {
+        result = await session().checkCurrentUserAWS();
+      });
+      expect(result).toBeNull();
+      errorToast('Network error');
+      expect(session().userAWS?.userId).toBe(seed.cognitoId);
+      expect(session().jwtTokenUser).toBe(token);
+    },
+  );
+
   it('updatePasswordAWS returns true, or reports and returns the failure name', async () => {
     const { session, signIn } = setup();
     await signIn();
@@ -199,6 +217,58 @@ describe('UserAWSProvider', () => {
       done = await session()[member]();
     });
     expect(done).toBe(true);
+    expect(session().userAWS).toBeNull();
+    expect(session().jwtTokenUser).toBeNull();
+  });
+
+  it('a session check still running when the member signs out does not bring the session back', async () => {
+    const { client, session, signIn } = setup();
+    await signIn();
+    // The user was read before the sign-out, its answer arrives after it.
+    const stale = await client.getCurrentUser();
+    let release: (value: typeof stale) => void = () => undefined;
+    jest.spyOn(client, 'getCurrentUser').mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+
+    let checked: Promise<unknown> = Promise.resolve();
+    act(() => {
+      checked = session().checkCurrentUserAWS();
+    });
+    await act(async () => {
+      await session().signOutAWS();
+    });
+    let result: unknown = 'unset';
+    await act(async () => {
+      release(stale);
+      result = await checked;
+    });
+    expect(result).toBeNull();
+    expect(session().userAWS).toBeNull();
+    expect(session().jwtTokenUser).toBeNull();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('when two checks overlap, the later one decides the session', async () => {
+    const { client, session, signIn } = setup();
+    await signIn();
+    const older = await client.fetchAuthSession();
+    let release: (value: typeof older) => void = () => undefined;
+    jest
+      .spyOn(client, 'fetchAuthSession')
+      .mockReturnValueOnce(new Promise((resolve) => (release = resolve)))
+      .mockResolvedValueOnce({});
+
+    let first: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = session().checkCurrentUserAWS();
+    });
+    await act(async () => {
+      await session().checkCurrentUserAWS(); // the session has meanwhile lost its tokens
+    });
+    expect(session().userAWS).toBeNull();
+    await act(async () => {
+      release(older);
+      await first;
+    });
     expect(session().userAWS).toBeNull();
     expect(session().jwtTokenUser).toBeNull();
   });

@@ -1,4 +1,4 @@
-import React, { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import React, { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
 import { identityClient as defaultIdentityClient } from '@/core/clients/identity';
 import type {
@@ -60,6 +60,11 @@ export function UserAWSProvider({ children, client = defaultIdentityClient }: Us
   const [userAWS, setUserAWS] = useState<CurrentUser | null>(null);
   const [jwtTokenUser, setJwtTokenUser] = useState<AccessToken | null>(null);
 
+  // Counts sign-outs and session checks, so that a check still running when the member signs out
+  // (or when a newer check starts) cannot put an old session back in place.
+  const signOuts = useRef(0);
+  const checks = useRef(0);
+
   const report = useCallback((error: unknown) => customShowError({ error, showToast }), [showToast]);
 
   const clearSession = useCallback(() => {
@@ -67,17 +72,28 @@ export function UserAWSProvider({ children, client = defaultIdentityClient }: Us
     setUserAWS(null);
   }, []);
 
+  const endSession = useCallback(() => {
+    signOuts.current += 1;
+    clearSession();
+  }, [clearSession]);
+
   const checkCurrentUserAWS = useCallback(async (): Promise<CurrentSession | null> => {
+    const signOutsAtStart = signOuts.current;
+    const check = ++checks.current;
     try {
       const authSession = await client.fetchAuthSession();
+      if (signOuts.current !== signOutsAtStart) return null;
       if (!authSession.tokens?.accessToken) {
         // No tokens (nobody signed in, or the refresh token has expired): the device is signed out.
-        clearSession();
+        if (check === checks.current) clearSession();
         return null;
       }
       const currentUser = await client.getCurrentUser();
-      setJwtTokenUser(authSession.tokens.accessToken);
-      setUserAWS(currentUser);
+      if (signOuts.current !== signOutsAtStart) return null;
+      if (check === checks.current) {
+        setJwtTokenUser(authSession.tokens.accessToken);
+        setUserAWS(currentUser);
+      }
       return { authSession, currentUser };
     } catch (error) {
       report(error);
@@ -165,24 +181,24 @@ export function UserAWSProvider({ children, client = defaultIdentityClient }: Us
   const signOutAWS = useCallback(async () => {
     try {
       await client.signOut();
-      clearSession();
+      endSession();
       return true;
     } catch (error) {
       report(error);
       return false;
     }
-  }, [client, clearSession, report]);
+  }, [client, endSession, report]);
 
   const deleteAWS = useCallback(async () => {
     try {
       await client.deleteUser();
-      clearSession();
+      endSession();
       return true;
     } catch (error) {
       report(error);
       return false;
     }
-  }, [client, clearSession, report]);
+  }, [client, endSession, report]);
 
   const value = useMemo<UserAWSContextValue>(
     () => ({

@@ -123,6 +123,26 @@ describe('following the signed-in member', () => {
     expect(result.current.userDB).toBeNull();
   });
 
+  it('keeps loading while the latest fetch runs, even when an older one ends late', async () => {
+    const byCognitoId = (id: string) => ({ path: `/users/getUserInfoByCognitoId/${id}` });
+    const { result, backend, signIn, signOut } = await mount({
+      prepare: (b) => {
+        b.faults.delayNext(100, byCognitoId(maya.cognitoId));
+        b.faults.delayNext(400, byCognitoId(jordan.cognitoId));
+      },
+    });
+    signIn(maya, backend.tokenFor(0));
+    signOut();
+    signIn(jordan, backend.tokenFor(1));
+    // Maya's fetch has ended (and been dropped); Jordan's is still under way.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(backend.calls).toHaveLength(1);
+    expect(result.current.isLoading).toBe(true);
+    expect(result.current.userDB).toBeNull();
+    await waitFor(() => expect(result.current.userDB?.id).toBe(jordan.id));
+    expect(result.current.isLoading).toBe(false);
+  });
+
   it.each([
     [false, [true, false]],
     [true, [false]],
@@ -300,6 +320,17 @@ describe('other members and the city position', () => {
     const puts = sent.filter((r) => r.method === 'PUT').length;
     await act(() => result.current.checkGeoLocationCity());
     expect(sent.filter((r) => r.method === 'PUT')).toHaveLength(puts);
+  });
+
+  it('saves the city position without a toast, and a failed save shows none either', async () => {
+    const { result, backend, signIn, showToast } = await mount();
+    signIn(maya, backend.tokenFor(0));
+    await waitFor(() => expect(result.current.userDB?.id).toBe(maya.id));
+    await act(() => result.current.updateUserDB({ geoLocation: { latitude: 0, longitude: 0 } }));
+    backend.faults.failNextWithStatus(500, { method: 'PUT' });
+    await act(() => result.current.checkGeoLocationCity());
+    expect(showToast).not.toHaveBeenCalled();
+    expect(result.current.userDB?.geoLocation).toEqual({ latitude: 0, longitude: 0 });
   });
 
   it('gives the member list, or an empty list for a reply of another shape', async () => {

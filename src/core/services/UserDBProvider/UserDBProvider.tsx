@@ -82,10 +82,15 @@ export function UserDBProvider({ children, isOnboarding = false }: UserDBProvide
 
   const report = useCallback((error: unknown) => customShowError({ error, showToast }), [showToast]);
 
+  // Numbers the fetches: only the latest one ends the loading state, so an older fetch that
+  // ends late (after a sign-out and a new sign-in) does not hide the one still under way.
+  const fetches = useRef(0);
+
   const getUserDB = useCallback(
     async (cognitoId: string, accessToken?: string) => {
       if (!api) return;
       const started = signOuts.current;
+      const ticket = (fetches.current += 1);
       if (!onboardingRef.current) setIsLoading(true);
       try {
         const record = await api(`/users/getUserInfoByCognitoId/${pathId(cognitoId)}`, {
@@ -109,7 +114,7 @@ export function UserDBProvider({ children, isOnboarding = false }: UserDBProvide
       } catch (error) {
         if (signOuts.current === started) report(error);
       } finally {
-        if (!onboardingRef.current) setIsLoading(false);
+        if (!onboardingRef.current && ticket === fetches.current) setIsLoading(false);
       }
     },
     [api, report, setUserDB],
@@ -129,8 +134,8 @@ export function UserDBProvider({ children, isOnboarding = false }: UserDBProvide
     [api, report],
   );
 
-  const updateUserDB = useCallback(
-    async (fields: Partial<UserDB> & Record<string, unknown>) => {
+  const saveFields = useCallback(
+    async (fields: Partial<UserDB> & Record<string, unknown>, reportFailure: boolean) => {
       const held = recordRef.current;
       if (!api || !held) return null;
       // The picture link is the app's own; the id is the path's.
@@ -152,11 +157,17 @@ export function UserDBProvider({ children, isOnboarding = false }: UserDBProvide
         setUserDB(next);
         return next;
       } catch (error) {
-        report(error);
+        if (reportFailure) report(error);
+        else if (isDev) console.warn('Failed to get location', error instanceof Error ? error.message : error);
         return null;
       }
     },
     [api, report, setUserDB],
+  );
+
+  const updateUserDB = useCallback(
+    (fields: Partial<UserDB> & Record<string, unknown>) => saveFields(fields, true),
+    [saveFields],
   );
 
   const signOutSession = useCallback(async () => {
@@ -221,11 +232,12 @@ export function UserDBProvider({ children, isOnboarding = false }: UserDBProvide
     if (!record.city || !record.country) return;
     try {
       const position = await getLocationCity(record.city, record.country);
-      if (position) await updateUserDB({ geoLocation: position });
+      // Saved without a toast: this runs in the background whenever the wall comes into view.
+      if (position) await saveFields({ geoLocation: position }, false);
     } catch (error) {
       if (isDev) console.warn('Failed to get location', error instanceof Error ? error.message : error);
     }
-  }, [updateUserDB]);
+  }, [saveFields]);
 
   // Follow the signed-in user: fetch for a new one, clear at sign-out.
   const previousUserId = useRef<string | null | undefined>(undefined);

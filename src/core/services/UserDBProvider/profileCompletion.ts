@@ -54,6 +54,8 @@ export function buildProfileCompletion(
     diagnosisSubTypes: record.diagnosisSubTypes ?? (filled(answers.subCancerType) ? [answers.subCancerType] : []),
     age: text(record.age, answers.ageRange),
     gender: text(record.gender, answers.gender),
+    // Without a chosen role the field stays null: an empty text is no definition id and the
+    // backend would refuse the whole completion for it.
     role: record.role ?? (filled(answers.userType) ? answers.userType : null),
     profilePicture: null,
     config: { notifications: { active: false, notificationToken: '', deviceType } },

@@ -111,11 +111,15 @@ describe('getLocationCity', () => {
     expect(await getLocationCity('Paris', 'FR')).toBeUndefined();
   });
 
-  it('returns (0, 0) when the geocoder fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(geocoder, 'geocode').mockRejectedValueOnce(new Error('offline'));
-    expect(await getLocationCity('Denver', 'US')).toEqual({ latitude: 0, longitude: 0 });
-  });
+  it.each(['geocode', 'requestPermission'] as const)(
+    'returns (0, 0) when %s fails, with the development warning',
+    async (operation) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      jest.spyOn(geocoder, operation).mockRejectedValueOnce(new Error('offline'));
+      expect(await getLocationCity('Denver', 'US')).toEqual({ latitude: 0, longitude: 0 });
+      expect(warn).toHaveBeenCalledWith('Failed to get location', 'offline');
+    },
+  );
 
   it('returns (0, 0) without geocoding when the permission is refused', async () => {
     jest.spyOn(geocoder, 'requestPermission').mockResolvedValueOnce(false);

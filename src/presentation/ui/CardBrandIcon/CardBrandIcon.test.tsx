@@ -2,6 +2,9 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
 import { CardBrandIcon } from './CardBrandIcon';
+import { IconApple } from '../icons/IconApple';
+import { IconGoogle } from '../icons/IconGoogle';
+import palette from '../theme/palette';
 
 describe('CardBrandIcon', () => {
   it.each([
@@ -16,12 +19,18 @@ describe('CardBrandIcon', () => {
   });
 
   it.each([
-    ['APPLE_PAY', 'card-brand-apple-pay'],
-    ['GOOGLE_PAY', 'card-brand-google-pay'],
-  ])('%s draws the wallet mark at the given size followed by "Pay"', (icon, testID) => {
+    ['APPLE_PAY', 'card-brand-apple-pay', IconApple, { fill: palette.white }],
+    ['GOOGLE_PAY', 'card-brand-google-pay', IconGoogle, {}],
+  ])('%s draws the wallet mark at the given size followed by "Pay"', (icon, testID, Mark, look) => {
     render(<CardBrandIcon icon={icon} width={20} height={18} />);
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    const row = screen.getByTestId(testID);
+    expect(screen.UNSAFE_getByType(Mark as React.ComponentType<object>).props).toMatchObject({
+      width: 20,
+      height: 18,
+      ...look,
+    });
+    // the mark first, then the word, in one row 2 apart
+    expect(row.props.style).toMatchObject({ flexDirection: 'row', gap: 2 });
     expect(screen.getByText('Pay')).toBeTruthy();
-    expect(screen.UNSAFE_getAllByProps({ width: 20, height: 18 }).length).toBeGreaterThan(0);
   });
 });

@@ -1,36 +1,21 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
 
-/** Outlines of the Material Design icons the kit's selects and fields name (24-unit grid). */
-const GLYPHS = {
-  'expand-less': 'M12 8l-6 6 1.41 1.41L12 10.83l4.59 4.58L18 14z',
-  'expand-more': 'M16.59 8.59L12 13.17 7.41 8.59 6 10l6 6 6-6z',
-  search:
-    'M15.5 14h-.79l-.28-.27C15.41 12.59 16 11.11 16 9.5 16 5.91 13.09 3 9.5 3S3 5.91 3 9.5 5.91 16 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z',
-  clear: 'M19 6.41L17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
-  visibility:
-    'M12 4.5C7 4.5 2.73 7.61 1 12c1.73 4.39 6 7.5 11 7.5s9.27-3.11 11-7.5c-1.73-4.39-6-7.5-11-7.5zM12 17c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5zm0-8c-1.66 0-3 1.34-3 3s1.34 3 3 3 3-1.34 3-3-1.34-3-3-3z',
-  'visibility-off':
-    'M12 7c2.76 0 5 2.24 5 5 0 .65-.13 1.26-.36 1.83l2.92 2.92c1.51-1.26 2.7-2.89 3.43-4.75-1.73-4.39-6-7.5-11-7.5-1.4 0-2.74.25-3.98.7l2.16 2.16C10.74 7.13 11.35 7 12 7zM2 4.27l2.28 2.28.46.46C3.08 8.3 1.78 10.02 1 12c1.73 4.39 6 7.5 11 7.5 1.55 0 3.03-.3 4.38-.84l.42.42L19.73 22 21 20.73 3.27 3 2 4.27zM7.53 9.8l1.55 1.55c-.05.21-.08.43-.08.65 0 1.66 1.34 3 3 3 .22 0 .44-.03.65-.08l1.55 1.55c-.67.33-1.41.53-2.2.53-2.76 0-5-2.24-5-5 0-.79.2-1.53.53-2.2zm4.31-.78l3.15 3.15.02-.16c0-1.66-1.34-3-3-3l-.17.01z',
-} as const;
+import { KIT_ICON_SIZE_5, MaterialIcon, type MaterialIconName, type MaterialIconProps } from '../icons/MaterialIcon';
 
-export type MaterialGlyphName = keyof typeof GLYPHS;
+/** The glyphs the kit's selects and fields name. */
+export type MaterialGlyphName = Extract<
+  MaterialIconName,
+  'expand-less' | 'expand-more' | 'search' | 'clear' | 'visibility' | 'visibility-off'
+>;
 
 /** The kit's size 5: 5 spacing units of 4 points. */
-export const KIT_GLYPH_SIZE = 20;
+export const KIT_GLYPH_SIZE = KIT_ICON_SIZE_5;
 
-export interface MaterialGlyphProps {
+export interface MaterialGlyphProps extends Omit<MaterialIconProps, 'name'> {
   name: MaterialGlyphName;
-  size?: number;
-  color?: string;
-  testID?: string;
 }
 
-/** One named Material Design glyph, drawn as a vector. */
-export function MaterialGlyph({ name, size = KIT_GLYPH_SIZE, color = '#000000', testID }: MaterialGlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID ?? `glyph-${name}`}>
-      <Path d={GLYPHS[name]} fill={color} />
-    </Svg>
-  );
+/** One named Material Design glyph of the selects and fields (the icon set's `MaterialIcon`). */
+export function MaterialGlyph({ name, testID, ...rest }: MaterialGlyphProps) {
+  return <MaterialIcon name={name} testID={testID ?? `glyph-${name}`} {...rest} />;
 }

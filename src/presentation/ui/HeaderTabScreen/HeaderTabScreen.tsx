@@ -24,7 +24,7 @@ export function HeaderTabScreen({ title, onPressLeft }: HeaderTabScreenProps) {
       >
         <IconArrowLeft width={30} height={30} color={palette.primary[600]} />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header">
         {title ?? ''}
       </Text>
       <Pressable

@@ -1,21 +1,10 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
+import { OutlineIcon } from './OutlineIcon';
 import type { IconProps } from './IconProps';
 
 /** An arrow pointing left: back. */
-export function IconArrowLeft({
-  width = 24,
-  height = 24,
-  color = '#737373',
-  fill = 'none',
-  strokeWidth = 2,
-  ...rest
-}: IconProps) {
-  const line = { stroke: color, strokeWidth, strokeLinecap: 'round', strokeLinejoin: 'round', fill } as const;
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" {...rest}>
-      <Path d="M19 12H5M11 18l-6-6 6-6" {...line} />
-    </Svg>
-  );
+export function IconArrowLeft(props: IconProps) {
+  return <OutlineIcon {...props}>{(line) => <Path d="M19 12H5M11 18l-6-6 6-6" {...line} />}</OutlineIcon>;
 }

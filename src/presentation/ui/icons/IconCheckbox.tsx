@@ -1,21 +1,4 @@
-import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { IconCheck } from './IconCheck';
 
-import type { IconProps } from './IconProps';
-
-/** A tick, for a chosen box. */
-export function IconCheckbox({
-  width = 24,
-  height = 24,
-  color = '#737373',
-  fill = 'none',
-  strokeWidth = 2,
-  ...rest
-}: IconProps) {
-  const line = { stroke: color, strokeWidth, strokeLinecap: 'round', strokeLinejoin: 'round', fill } as const;
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" {...rest}>
-      <Path d="M5 12.5l4.5 4.5L19 7.5" {...line} />
-    </Svg>
-  );
-}
+/** A tick, for a chosen box, the same drawing as `IconCheck`. */
+export const IconCheckbox = IconCheck;

@@ -1,23 +1,20 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
+import { OutlineIcon } from './OutlineIcon';
 import type { IconProps } from './IconProps';
 
 /** A struck-through eye: the password is shown. */
-export function IconEyeOff({
-  width = 24,
-  height = 24,
-  color = '#737373',
-  fill = 'none',
-  strokeWidth = 2,
-  ...rest
-}: IconProps) {
-  const line = { stroke: color, strokeWidth, strokeLinecap: 'round', strokeLinejoin: 'round', fill } as const;
+export function IconEyeOff(props: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" {...rest}>
-      <Path d="M2 12s3.6-7 10-7c2 0 3.7.7 5.1 1.6M22 12s-3.6 7-10 7c-2 0-3.7-.7-5.1-1.6" {...line} />
-      <Path d="M9.9 9.9a3 3 0 0 0 4.2 4.2" {...line} />
-      <Path d="M3 3l18 18" {...line} />
-    </Svg>
+    <OutlineIcon {...props}>
+      {(line) => (
+        <>
+          <Path d="M2 12s3.6-7 10-7c2 0 3.7.7 5.1 1.6M22 12s-3.6 7-10 7c-2 0-3.7-.7-5.1-1.6" {...line} />
+          <Path d="M9.9 9.9a3 3 0 0 0 4.2 4.2" {...line} />
+          <Path d="M3 3l18 18" {...line} />
+        </>
+      )}
+    </OutlineIcon>
   );
 }

@@ -1,21 +1,4 @@
-import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { IconPaperAirplane } from './IconPaperAirplane';
 
-import type { IconProps } from './IconProps';
-
-/** A paper plane: send. */
-export function IconSend({
-  width = 24,
-  height = 24,
-  color = '#737373',
-  fill = 'none',
-  strokeWidth = 2,
-  ...rest
-}: IconProps) {
-  const line = { stroke: color, strokeWidth, strokeLinecap: 'round', strokeLinejoin: 'round', fill } as const;
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" {...rest}>
-      <Path d="M21 3L10 14M21 3l-7 18-4-7-7-4z" {...line} />
-    </Svg>
-  );
-}
+/** A paper plane: send, the same drawing as `IconPaperAirplane`. */
+export const IconSend = IconPaperAirplane;

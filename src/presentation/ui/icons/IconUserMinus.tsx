@@ -1,22 +1,19 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
+import { OutlineIcon } from './OutlineIcon';
 import type { IconProps } from './IconProps';
 
 /** A person with a minus: remove. */
-export function IconUserMinus({
-  width = 24,
-  height = 24,
-  color = '#737373',
-  fill = 'none',
-  strokeWidth = 2,
-  ...rest
-}: IconProps) {
-  const line = { stroke: color, strokeWidth, strokeLinecap: 'round', strokeLinejoin: 'round', fill } as const;
+export function IconUserMinus(props: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" {...rest}>
-      <Circle cx="9" cy="8" r="4" {...line} />
-      <Path d="M2 21c0-4.4 3.1-7 7-7s7 2.6 7 7M16 11h6" {...line} />
-    </Svg>
+    <OutlineIcon {...props}>
+      {(line) => (
+        <>
+          <Circle cx="9" cy="8" r="4" {...line} />
+          <Path d="M2 21c0-4.4 3.1-7 7-7s7 2.6 7 7M16 11h6" {...line} />
+        </>
+      )}
+    </OutlineIcon>
   );
 }

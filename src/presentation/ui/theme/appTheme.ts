@@ -217,6 +217,36 @@ const appComponents = {
   ToastAnimationWrapper: extendComponent('ToastAnimationWrapper', { zIndex: 999 }),
 };
 
+/** The kit's text components; none of them follows the system's text-size setting. */
+export const KIT_TEXT_COMPONENTS = [
+  'Text',
+  'Heading',
+  'ButtonText',
+  'InputField',
+  'TextareaInput',
+  'SelectInput',
+  'FormControlLabelText',
+  'FormControlHelperText',
+  'FormControlErrorText',
+  'CheckboxLabel',
+  'LinkText',
+  'BadgeText',
+  'ToastTitle',
+  'ToastDescription',
+  'ActionsheetItemText',
+] as const;
+
+function withoutFontScaling(components: Record<string, { theme?: StyleObject }>) {
+  const out: Record<string, { theme?: StyleObject }> = { ...components };
+  for (const name of KIT_TEXT_COMPONENTS) {
+    const base = out[name] ?? kitComponents[name];
+    if (!base) continue;
+    const theme = (base.theme ?? {}) as StyleObject & { props?: Record<string, unknown> };
+    out[name] = { ...base, theme: { ...theme, props: { ...theme.props, allowFontScaling: false } } };
+  }
+  return out;
+}
+
 /** Sets a kit text's family, weight and style as one named face of the app's kit families. */
 const fontFacePlugin = new FontFacePlugin(fontFaces);
 
@@ -229,7 +259,7 @@ const appTheme = createConfig({
     fonts: { heading: AUTOGRAPHY, body: OBJEKTIV, mono: OBJEKTIV },
   },
   plugins: [...(kitDefaults.plugins ?? []), fontFacePlugin],
-  components: { ...kitDefaults.components, ...appComponents },
+  components: withoutFontScaling({ ...kitComponents, ...appComponents }),
 } as unknown as typeof kitDefaults);
 
 export type AppTheme = typeof appTheme;

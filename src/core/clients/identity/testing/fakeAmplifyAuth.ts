@@ -26,6 +26,12 @@ export function createFakeAmplifyAuth() {
   let signedIn: { sub: string; loginId: string } | null = null;
   let challenge: { sub: string; loginId: string } | null = null;
   let counter = 0;
+  let nextSub = 0;
+  // Time as the fake sees it: tests move it on with passTime().
+  let offset = 0;
+  const now = () => Date.now() + offset;
+  // The session's tokens: an access token for an hour, refreshed with a 30-day refresh token, as Amplify does.
+  let tokens: { access: ReturnType<typeof jwt>; refreshExpiresAt: number } | null = null;
 
   const error = (name: string, message: string) => new AuthError(name, message);
   const find = (email: string) => accounts.find((a) => a.email.toLowerCase() === email.trim().toLowerCase());
@@ -53,18 +59,33 @@ export function createFakeAmplifyAuth() {
       throw error('InvalidPasswordException', 'Password did not conform with policy');
   };
   const current = () => {
-    const account = signedIn && accounts.find((a) => a.sub === signedIn!.sub);
+    const account = liveAccount();
     if (!account) throw error('UserUnAuthenticatedException', 'User needs to be authenticated to call this API.');
     return account;
   };
-  const jwt = (account: FakeAccount) => {
-    const payload = {
-      sub: account.sub,
-      email: account.email,
-      token_use: 'access',
-      exp: Math.floor(Date.now() / 1000) + 3600,
-    };
-    return { payload, toString: () => `fake.${account.sub}.sig` };
+  function jwt(account: FakeAccount) {
+    counter += 1;
+    const iat = Math.floor(now() / 1000);
+    const payload = { sub: account.sub, email: account.email, token_use: 'access', iat, exp: iat + 3600 };
+    const text = `fake.${account.sub}.${counter}`;
+    return { payload, toString: () => text };
+  }
+  const startSession = (account: FakeAccount, loginId: string) => {
+    signedIn = { sub: account.sub, loginId };
+    tokens = { access: jwt(account), refreshExpiresAt: now() + 30 * 24 * 3600_000 };
+  };
+  const endSession = () => {
+    signedIn = null;
+    tokens = null;
+  };
+  /** The signed-in account; Amplify drops tokens it can no longer refresh. */
+  const liveAccount = () => {
+    const account = signedIn && accounts.find((a) => a.sub === signedIn!.sub);
+    if (!account || !tokens || tokens.refreshExpiresAt <= now()) {
+      endSession();
+      return null;
+    }
+    return account;
   };
   const emailOk = (email: string) => {
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
@@ -77,7 +98,7 @@ export function createFakeAmplifyAuth() {
       if (find(username)) throw error('UsernameExistsException', 'User already exists');
       policy(password);
       const account = {
-        sub: `sub-${accounts.length + 1}`,
+        sub: `sub-${++nextSub}`,
         email: username,
         password,
         confirmed: false,
@@ -117,7 +138,7 @@ export function createFakeAmplifyAuth() {
           nextStep: { signInStep: 'CONFIRM_SIGN_IN_WITH_NEW_PASSWORD_REQUIRED', missingAttributes: [] },
         };
       }
-      signedIn = { sub: account.sub, loginId: username };
+      startSession(account, username);
       return { isSignedIn: true, nextStep: { signInStep: 'DONE' } };
     },
     confirmSignIn: async ({ challengeResponse }: { challengeResponse: string }) => {
@@ -126,12 +147,12 @@ export function createFakeAmplifyAuth() {
       const account = accounts.find((a) => a.sub === challenge!.sub)!;
       account.password = challengeResponse;
       account.forceChange = false;
-      signedIn = challenge;
+      startSession(account, challenge.loginId);
       challenge = null;
       return { isSignedIn: true, nextStep: { signInStep: 'DONE' } };
     },
     signOut: async () => {
-      signedIn = null;
+      endSession();
     },
     getCurrentUser: async () => {
       const account = current();
@@ -141,11 +162,13 @@ export function createFakeAmplifyAuth() {
         signInDetails: { loginId: signedIn!.loginId, authFlowType: 'USER_SRP_AUTH' },
       };
     },
-    fetchAuthSession: async () => {
-      const account = signedIn && accounts.find((a) => a.sub === signedIn!.sub);
-      if (!account) return { tokens: undefined, userSub: undefined, credentials: undefined, identityId: undefined };
+    fetchAuthSession: async (options?: { forceRefresh?: boolean }) => {
+      const account = liveAccount();
+      if (!account || !tokens)
+        return { tokens: undefined, userSub: undefined, credentials: undefined, identityId: undefined };
+      if (options?.forceRefresh || tokens.access.payload.exp * 1000 <= now()) tokens.access = jwt(account);
       return {
-        tokens: { accessToken: jwt(account), idToken: jwt(account) },
+        tokens: { accessToken: tokens.access, idToken: tokens.access },
         userSub: account.sub,
         identityId: 'us-east-1:id',
       };
@@ -209,7 +232,7 @@ export function createFakeAmplifyAuth() {
     deleteUser: async () => {
       const account = current();
       accounts = accounts.filter((a) => a !== account);
-      signedIn = null;
+      endSession();
     },
   };
 
@@ -218,7 +241,7 @@ export function createFakeAmplifyAuth() {
     /** Test hooks. */
     addAccount(email: string, password: string, options: { forceChange?: boolean } = {}) {
       accounts.push({
-        sub: `sub-${accounts.length + 1}`,
+        sub: `sub-${++nextSub}`,
         email,
         password,
         confirmed: true,
@@ -227,7 +250,12 @@ export function createFakeAmplifyAuth() {
       });
     },
     lastCode: (email: string) => lastCodes[email.toLowerCase()] ?? null,
+    passTime(ms: number) {
+      offset += ms;
+    },
     reset() {
+      offset = 0;
+      tokens = null;
       accounts = [];
       codes = {};
       lastCodes = {};

@@ -8,7 +8,11 @@ export interface IdentityHarness {
   lastCode(email: string): Promise<string | null>;
   /** Creates an account whose first sign-in must set a new password. */
   invite(email: string, temporaryPassword: string): Promise<void>;
+  /** Moves the service's clock on. */
+  passTime(ms: number): void;
 }
+
+const HOUR_MS = 3600_000;
 
 const NEW_PASSWORD = 'Fresh#Pass9';
 
@@ -101,6 +105,32 @@ export function describeIdentityContract(label: string, setup: () => Promise<Ide
       await h.client.signOut();
       expect((await h.client.fetchAuthSession()).tokens).toBeUndefined();
       await rejectsNamed(h.client.getCurrentUser(), 'UserUnAuthenticatedException');
+    });
+
+    it('an expired access token is replaced by a fresh one for the same user; forceRefresh renews it at once', async () => {
+      await h.client.signIn({ username: h.member.email, password: h.member.password });
+      const first = (await h.client.fetchAuthSession()).tokens!.accessToken;
+      expect((await h.client.fetchAuthSession()).tokens!.accessToken.toString()).toBe(first.toString());
+
+      h.passTime(HOUR_MS + 1000);
+      const later = await h.client.fetchAuthSession();
+      const second = later.tokens!.accessToken;
+      expect(second.toString()).not.toBe(first.toString());
+      expect(second.payload.sub).toBe(first.payload.sub);
+      expect(second.payload.exp).toBeGreaterThanOrEqual(first.payload.exp! + HOUR_MS / 1000);
+      expect(later.userSub).toBe(first.payload.sub);
+
+      const forced = (await h.client.fetchAuthSession({ forceRefresh: true })).tokens!.accessToken;
+      expect(forced.toString()).not.toBe(second.toString());
+      expect((await h.client.getCurrentUser()).userId).toBe(first.payload.sub);
+    });
+
+    it('once the session can no longer be refreshed it has no tokens and nobody is signed in', async () => {
+      await h.client.signIn({ username: h.member.email, password: h.member.password });
+      h.passTime(31 * 24 * HOUR_MS);
+      expect((await h.client.fetchAuthSession()).tokens).toBeUndefined();
+      await rejectsNamed(h.client.getCurrentUser(), 'UserUnAuthenticatedException');
+      expect((await h.client.signIn({ username: h.member.email, password: h.member.password })).isSignedIn).toBe(true);
     });
 
     it('an invited account must set a new password before it is signed in', async () => {

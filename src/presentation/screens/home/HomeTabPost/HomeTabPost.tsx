@@ -4,5 +4,5 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 
 /** Route "home-tab-post". */
 export function HomeTabPost() {
-  return <PlaceholderScreen title="Post" testID="screen-home-tab-post" />;
+  return <PlaceholderScreen title="Comment" testID="screen-home-tab-post" />;
 }

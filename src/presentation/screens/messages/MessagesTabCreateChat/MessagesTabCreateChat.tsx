@@ -4,5 +4,5 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 
 /** Route "messages-tab-create-chat". */
 export function MessagesTabCreateChat() {
-  return <PlaceholderScreen title="New chat" testID="screen-messages-tab-create-chat" />;
+  return <PlaceholderScreen title="New Chat" testID="screen-messages-tab-create-chat" />;
 }

@@ -4,5 +4,5 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 
 /** Route "messages-tab-details". */
 export function MessagesTabDetails() {
-  return <PlaceholderScreen title="Chat details" testID="screen-messages-tab-details" />;
+  return <PlaceholderScreen title="Details" testID="screen-messages-tab-details" />;
 }

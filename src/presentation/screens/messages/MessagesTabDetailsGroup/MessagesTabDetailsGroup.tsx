@@ -4,5 +4,5 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 
 /** Route "messages-tab-details-group". */
 export function MessagesTabDetailsGroup() {
-  return <PlaceholderScreen title="Group details" testID="screen-messages-tab-details-group" />;
+  return <PlaceholderScreen title="Details" testID="screen-messages-tab-details-group" />;
 }

@@ -4,5 +4,5 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 
 /** Route "messages-tab-join-group". */
 export function MessagesTabJoinGroup() {
-  return <PlaceholderScreen title="Join group" testID="screen-messages-tab-join-group" />;
+  return <PlaceholderScreen title="Join Group" testID="screen-messages-tab-join-group" />;
 }

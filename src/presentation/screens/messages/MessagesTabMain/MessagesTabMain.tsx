@@ -8,7 +8,7 @@ import { Text } from '@/presentation/ui/Text';
 export function MessagesTabMain() {
   const { userChat, groupChannels } = useSendbirdChatProvider();
   return (
-    <PlaceholderScreen title="Messages" testID="screen-messages-tab-main">
+    <PlaceholderScreen title="Chat" testID="screen-messages-tab-main">
       {/* Until the conversation list is built: how many conversations the chat connection loaded. */}
       {userChat ? (
         <Text testID="messages-conversation-count">{`Conversations: ${groupChannels?.length ?? 0}`}</Text>

@@ -4,5 +4,5 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 
 /** Route "messages-tab-media-and-docs". */
 export function MessagesTabMediaAndDocs() {
-  return <PlaceholderScreen title="Media and docs" testID="screen-messages-tab-media-and-docs" />;
+  return <PlaceholderScreen title="Media and Docs" testID="screen-messages-tab-media-and-docs" />;
 }

@@ -4,5 +4,5 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 
 /** Route "messages-tab-members-group". */
 export function MessagesTabMembersGroup() {
-  return <PlaceholderScreen title="Group members" testID="screen-messages-tab-members-group" />;
+  return <PlaceholderScreen title="Members" testID="screen-messages-tab-members-group" />;
 }

@@ -4,5 +4,5 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 
 /** Route "profile-tab-details". */
 export function ProfileTabDetails() {
-  return <PlaceholderScreen title="Personal information" testID="screen-profile-tab-details" />;
+  return <PlaceholderScreen title="Personal Information" testID="screen-profile-tab-details" />;
 }

@@ -3,8 +3,7 @@ import { Pressable, type TextInput } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 import { Input, InputField as KitInputField } from '@gluestack-ui/themed';
 
-import { CustomInput } from '@/presentation/ui/CustomInput';
-import { FieldErrorText } from '../FieldErrorText';
+import { FieldFrame } from '../FieldFrame';
 import { DatePickerModal } from './DatePickerModal';
 import type { DatePickerMode } from './DatePickerModal.types';
 import { formatText, toDate } from './formatText';
@@ -56,38 +55,40 @@ export function DatePickerField({
 
   return (
     <>
-      <CustomInput
+      <FieldFrame
+        name={name}
         label={label}
         placeholder={placeholder}
         isRequired={isRequired}
         isDisabled={isDisabled}
         isInvalid={!!fieldState.error}
+        control={
+          <Pressable
+            testID={testID}
+            accessibilityRole="button"
+            accessibilityLabel={label ?? placeholder}
+            accessibilityValue={{ text: shown }}
+            disabled={isDisabled}
+            onPress={open}
+          >
+            <Input pointerEvents="none">
+              <KitInputField
+                ref={input as never}
+                placeholder={placeholder}
+                type="text"
+                contextMenuHidden
+                {...rest}
+                testID={testID ? `${testID}-text` : undefined}
+                onFocus={open}
+                value={shown}
+                editable={false}
+              />
+            </Input>
+          </Pressable>
+        }
       >
-        <Pressable
-          testID={testID}
-          accessibilityRole="button"
-          accessibilityLabel={label ?? placeholder}
-          accessibilityValue={{ text: shown }}
-          disabled={isDisabled}
-          onPress={open}
-        >
-          <Input pointerEvents="none">
-            <KitInputField
-              ref={input as never}
-              placeholder={placeholder}
-              type="text"
-              contextMenuHidden
-              {...rest}
-              testID={testID ? `${testID}-text` : undefined}
-              onFocus={open}
-              value={shown}
-              editable={false}
-            />
-          </Input>
-        </Pressable>
-        <FieldErrorText name={name} />
         {children}
-      </CustomInput>
+      </FieldFrame>
       <DatePickerModal
         isVisible={isOpen}
         mode={mode}

@@ -4,10 +4,9 @@ import { useController, useFormContext } from 'react-hook-form';
 import { formatWithMask, type Mask } from 'react-native-mask-input';
 import { Input, InputField as KitInputField } from '@gluestack-ui/themed';
 
-import { CustomInput } from '@/presentation/ui/CustomInput';
 import { MaterialGlyph } from '@/presentation/ui/CustomSelect/MaterialGlyph';
 import { colors } from '@/presentation/ui/theme/appTheme';
-import { FieldErrorText } from '../FieldErrorText';
+import { FieldFrame } from '../FieldFrame';
 
 export interface MaskOptions {
   mask: Mask;
@@ -70,38 +69,40 @@ export function InputField({
   };
 
   return (
-    <CustomInput
+    <FieldFrame
+      name={name}
       label={label}
       placeholder={placeholder}
       isRequired={isRequired}
       isDisabled={isDisabled}
       isInvalid={!!fieldState.error}
+      control={
+        <Input>
+          <KitInputField
+            placeholder={placeholder}
+            type={isPassword && hidden ? 'password' : 'text'}
+            {...rest}
+            value={shownFieldText(value)}
+            onChangeText={onChangeText}
+            onBlur={onBlur}
+            {...({ name } as object)}
+            ref={fieldRef}
+          />
+          {isPassword ? (
+            <Pressable
+              testID={`${name}-visibility`}
+              accessibilityRole="button"
+              accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+              style={{ justifyContent: 'center', marginRight: 8 }}
+              onPress={() => setHidden((h) => !h)}
+            >
+              <MaterialGlyph name={hidden ? 'visibility-off' : 'visibility'} color={colors.black} />
+            </Pressable>
+          ) : null}
+        </Input>
+      }
     >
-      <Input>
-        <KitInputField
-          placeholder={placeholder}
-          type={isPassword && hidden ? 'password' : 'text'}
-          {...rest}
-          value={shownFieldText(value)}
-          onChangeText={onChangeText}
-          onBlur={onBlur}
-          {...({ name } as object)}
-          ref={fieldRef}
-        />
-        {isPassword ? (
-          <Pressable
-            testID={`${name}-visibility`}
-            accessibilityRole="button"
-            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-            style={{ justifyContent: 'center', marginRight: 8 }}
-            onPress={() => setHidden((h) => !h)}
-          >
-            <MaterialGlyph name={hidden ? 'visibility-off' : 'visibility'} color={colors.black} />
-          </Pressable>
-        ) : null}
-      </Input>
-      <FieldErrorText name={name} />
       {children}
-    </CustomInput>
+    </FieldFrame>
   );
 }

@@ -1,9 +1,8 @@
-import React, { useCallback, useState, type ReactNode } from 'react';
-import { useController, useFormContext } from 'react-hook-form';
+import React, { type ReactNode } from 'react';
 
-import { CustomInput } from '@/presentation/ui/CustomInput';
 import type { SelectFixedRow, SelectOption } from '@/presentation/ui/CustomSelect/selectOptions';
-import { FieldErrorText } from '../FieldErrorText';
+import { FieldFrame } from '../FieldFrame';
+import { useSelectFieldState } from '../SelectField/useSelectFieldState';
 import { CustomMultiSelect } from '../CustomMultiSelect';
 
 export interface MultiSelectFieldProps<V = string | number> {
@@ -38,51 +37,35 @@ export function MultiSelectField<V = string | number>({
   children,
   testID,
 }: MultiSelectFieldProps<V>) {
-  const { control } = useFormContext();
-  const { field, fieldState } = useController({ name, control });
-  const [isOpen, setIsOpen] = useState(false);
-  const [searchVal, setSearchVal] = useState('');
-  const { onChange } = field;
-
-  const onPress = useCallback(() => {
-    if (!isDisabled) setIsOpen((open) => !open);
-  }, [isDisabled]);
-
-  const onChoose = useCallback(
-    (value: V[]) => {
-      onChange(value);
-      customHandler?.(value);
-    },
-    [onChange, customHandler],
-  );
-
-  const onClear = useCallback(() => setSearchVal(''), []);
+  const select = useSelectFieldState<V[]>({ name, isDisabled, closeOnChoice: false, customHandler });
 
   return (
-    <CustomInput
+    <FieldFrame
+      name={name}
       label={label}
       placeholder={placeholder}
       isRequired={isRequired}
       isDisabled={isDisabled}
-      isInvalid={!!fieldState.error}
+      isInvalid={select.isInvalid}
+      control={
+        <CustomMultiSelect<V>
+          testID={testID}
+          options={options}
+          value={Array.isArray(select.value) ? (select.value as V[]) : undefined}
+          isOpen={select.isOpen}
+          isDisabled={isDisabled}
+          isModal={isModal}
+          searchVal={select.searchVal}
+          selectAll={selectAll}
+          unselectAll={unselectAll}
+          onPress={select.onPress}
+          onChange={select.onChoose}
+          onSearch={select.onSearch}
+          onClear={select.onClear}
+        />
+      }
     >
-      <CustomMultiSelect<V>
-        testID={testID}
-        options={options}
-        value={Array.isArray(field.value) ? (field.value as V[]) : undefined}
-        isOpen={isOpen}
-        isDisabled={isDisabled}
-        isModal={isModal}
-        searchVal={searchVal}
-        selectAll={selectAll}
-        unselectAll={unselectAll}
-        onPress={onPress}
-        onChange={onChoose}
-        onSearch={setSearchVal}
-        onClear={onClear}
-      />
-      <FieldErrorText name={name} />
       {children}
-    </CustomInput>
+    </FieldFrame>
   );
 }

@@ -1,10 +1,9 @@
-import React, { useCallback, useState, type ReactNode } from 'react';
-import { useController, useFormContext } from 'react-hook-form';
+import React, { type ReactNode } from 'react';
 
-import { CustomInput } from '@/presentation/ui/CustomInput';
 import { CustomSelect, type SelectValue } from '@/presentation/ui/CustomSelect';
 import type { SelectFixedRow, SelectOption } from '@/presentation/ui/CustomSelect/selectOptions';
-import { FieldErrorText } from '../FieldErrorText';
+import { FieldFrame } from '../FieldFrame';
+import { useSelectFieldState } from './useSelectFieldState';
 
 export interface SelectFieldProps<V extends SelectValue = SelectValue> {
   name: string;
@@ -37,52 +36,35 @@ export function SelectField<V extends SelectValue = SelectValue>({
   children,
   testID,
 }: SelectFieldProps<V>) {
-  const { control } = useFormContext();
-  const { field, fieldState } = useController({ name, control });
-  const [isOpen, setIsOpen] = useState(false);
-  const [searchVal, setSearchVal] = useState('');
-  const { onChange } = field;
-
-  const onPress = useCallback(() => {
-    if (!isDisabled) setIsOpen((open) => !open);
-  }, [isDisabled]);
-
-  const onChoose = useCallback(
-    (value: V | '') => {
-      setIsOpen(false);
-      onChange(value);
-      customHandler?.(value);
-    },
-    [onChange, customHandler],
-  );
-
-  const onClear = useCallback(() => setSearchVal(''), []);
+  const select = useSelectFieldState<V | ''>({ name, isDisabled, closeOnChoice: true, customHandler });
 
   return (
-    <CustomInput
+    <FieldFrame
+      name={name}
       label={label}
       placeholder={placeholder}
       isRequired={isRequired}
       isDisabled={isDisabled}
-      isInvalid={!!fieldState.error}
+      isInvalid={select.isInvalid}
+      control={
+        <CustomSelect<V>
+          testID={testID}
+          options={options}
+          value={select.value as V | ''}
+          placeholder={placeholder}
+          isOpen={select.isOpen}
+          isDisabled={isDisabled}
+          isModal={isModal}
+          searchVal={select.searchVal}
+          unselect={unselect}
+          onPress={select.onPress}
+          onChange={select.onChoose}
+          onSearch={select.onSearch}
+          onClear={select.onClear}
+        />
+      }
     >
-      <CustomSelect<V>
-        testID={testID}
-        options={options}
-        value={field.value as V | ''}
-        placeholder={placeholder}
-        isOpen={isOpen}
-        isDisabled={isDisabled}
-        isModal={isModal}
-        searchVal={searchVal}
-        unselect={unselect}
-        onPress={onPress}
-        onChange={onChoose}
-        onSearch={setSearchVal}
-        onClear={onClear}
-      />
-      <FieldErrorText name={name} />
       {children}
-    </CustomInput>
+    </FieldFrame>
   );
 }

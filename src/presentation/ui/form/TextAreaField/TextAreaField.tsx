@@ -2,8 +2,7 @@ import React, { type ComponentProps, type ReactNode } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import { Textarea, TextareaInput } from '@gluestack-ui/themed';
 
-import { CustomInput } from '@/presentation/ui/CustomInput';
-import { FieldErrorText } from '../FieldErrorText';
+import { FieldFrame } from '../FieldFrame';
 import { shownFieldText } from '../InputField';
 
 export type TextAreaFieldProps = Omit<ComponentProps<typeof TextareaInput>, 'value' | 'name'> & {
@@ -31,26 +30,28 @@ export function TextAreaField({
     fieldState,
   } = useController({ name, control });
   return (
-    <CustomInput
+    <FieldFrame
+      name={name}
       label={label}
       placeholder={placeholder}
       isRequired={isRequired}
       isDisabled={isDisabled}
       isInvalid={!!fieldState.error}
+      control={
+        <Textarea>
+          <TextareaInput
+            placeholder={placeholder}
+            onChangeText={(text: string) => onChange(text)}
+            {...rest}
+            value={shownFieldText(value)}
+            onBlur={onBlur}
+            {...({ name } as object)}
+            ref={fieldRef}
+          />
+        </Textarea>
+      }
     >
-      <Textarea>
-        <TextareaInput
-          placeholder={placeholder}
-          onChangeText={(text: string) => onChange(text)}
-          {...rest}
-          value={shownFieldText(value)}
-          onBlur={onBlur}
-          {...({ name } as object)}
-          ref={fieldRef}
-        />
-      </Textarea>
-      <FieldErrorText name={name} />
       {children}
-    </CustomInput>
+    </FieldFrame>
   );
 }

@@ -1,0 +1,4 @@
+export { pushClient } from './pushClient';
+export { registerBackgroundMessageHandler } from './backgroundHandler';
+export { readPushPayload, type TappedNotification } from './readPushPayload';
+export type { ChatPushToken, LocalNotificationOptions, PushClient, PushNotificationPayload } from './pushTypes';

@@ -1,0 +1,13 @@
+export {
+  NO_REDIRECT_LOG,
+  PUSH_PERMISSION_MESSAGE,
+  PUSH_PERMISSION_TITLE,
+  PushNotificationProvider,
+  pushNotificationContext,
+  SEND_PUSH_PATH,
+  usePushNotificationProvider,
+  type PushNotificationContextValue,
+  type PushNotificationProviderProps,
+  type PushNotificationRequest,
+} from './PushNotificationProvider';
+export { conversationRouteFor, conversationRouteForText } from './conversationRoute';

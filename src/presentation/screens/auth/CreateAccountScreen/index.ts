@@ -1,0 +1,2 @@
+export { CreateAccountScreen } from './CreateAccountScreen';
+export { ACCOUNT_DETAILS_MESSAGES, checkAccountDetail, type AccountDetails } from './accountDetailsChecks';

@@ -1,0 +1,1 @@
+export { CreatePasswordScreen } from './CreatePasswordScreen';

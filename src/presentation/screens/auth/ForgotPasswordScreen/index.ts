@@ -1,0 +1,1 @@
+export { ForgotPasswordScreen, ForgotScreen, FORGOT_MESSAGES, checkPasswordStep } from './ForgotPasswordScreen';

@@ -1,0 +1,2 @@
+export { IntroScreen } from './IntroScreen';
+export { INTRO_SLIDES, type IntroSlide } from './introSlides';

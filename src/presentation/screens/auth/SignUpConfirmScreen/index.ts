@@ -1,0 +1,1 @@
+export { SignUpConfirmation, SignUpConfirmScreen, CONFIRMATION_MESSAGES } from './SignUpConfirmScreen';

@@ -1,0 +1,3 @@
+export { StepLayout, StepOption, type StepLayoutProps, type StepOptionProps } from './StepLayout';
+export { stepTileStyles } from './stepTileStyles';
+export { stepLayoutStyles, stepOptionStyles, STEP_GRADIENT, STEP_GRADIENT_STOPS } from './StepLayout.styles';

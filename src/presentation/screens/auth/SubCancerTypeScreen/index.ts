@@ -1,0 +1,1 @@
+export { SubCancerTypeScreen } from './SubCancerTypeScreen';

@@ -1,0 +1,2 @@
+export { UserTypeScreen } from './UserTypeScreen';
+export { formatIcon } from './formatIcon';

@@ -1,0 +1,2 @@
+export { YourAddressScreen, ADDRESS_MESSAGES, countryLabel } from './YourAddressScreen';
+export { CountrySheet, filterCountries } from './CountrySheet';

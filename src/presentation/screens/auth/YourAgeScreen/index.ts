@@ -1,0 +1,1 @@
+export { YourAgeScreen } from './YourAgeScreen';

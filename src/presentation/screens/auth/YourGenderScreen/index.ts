@@ -1,0 +1,1 @@
+export { YourGenderScreen } from './YourGenderScreen';

@@ -1,0 +1,5 @@
+export {
+  makeRemoteAuthenticationAdapter,
+  type AuthenticationAdapter,
+  type TemporaryCredentials,
+} from './makeRemoteAuthenticationAdapter';

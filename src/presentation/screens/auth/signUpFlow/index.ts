@@ -1,0 +1,10 @@
+export {
+  selectUserInput,
+  selectCurrentStep,
+  selectCompletedStep,
+  selectFlowStatus,
+  selectCanSubmitStep,
+  selectModalState,
+  selectAcceptedTerms,
+  selectAcceptedPolicy,
+} from './signUpFlowSelectors';
