@@ -8,6 +8,7 @@ import { launch, openPage, serve } from './harness.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const artifacts = path.join(root, 'e2e', 'artifacts');
+fs.rmSync(artifacts, { recursive: true, force: true });
 fs.mkdirSync(artifacts, { recursive: true });
 
 if (process.env.E2E_SKIP_EXPORT !== '1') {

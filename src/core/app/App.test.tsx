@@ -4,9 +4,13 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { App } from './App';
+import { getAppQueryClient } from './queryClient';
 
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn(async () => true) }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
+
+// The app's one query cache outlives the render; emptying it stops its clean-up timers.
+afterAll(() => getAppQueryClient().clear());
 
 describe('App', () => {
   it('builds the services and the first screen while the splash still covers the app', async () => {

@@ -130,6 +130,25 @@ describe('ApplicationNavigator: the start-up decision', () => {
   });
 });
 
+describe('ApplicationNavigator: a record that arrives without a loading phase', () => {
+  it('restarts the logged-out stack at the resume route of a newly signed-in member', async () => {
+    const view = render(ui());
+    await expectShown('Intro');
+    mockRecord = { userDB: { ...complete, id: 'm1', age: '' } as ProfileAnswers, isLoading: false };
+    view.rerender(ui());
+    await expectShown('Authentication', 'YourAge');
+  });
+
+  it('keeps the stack in place while a sign-up route is on screen', async () => {
+    const view = render(ui(true));
+    await expectShown('Intro');
+    mockRecord = { userDB: { ...complete, id: 'm1', zipCode: '' } as ProfileAnswers, isLoading: false };
+    view.rerender(ui(true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(focusedPath()).toEqual(['Intro']);
+  });
+});
+
 describe('ApplicationNavigator: the interrupted sign-up', () => {
   it.each(['true', 'yes'])('signs out after a stored flag %p and drops the flag', async (stored) => {
     await AsyncStorage.setItem(KEY_STORAGE_IS_ONBOARDING, stored);

@@ -17,6 +17,12 @@ export interface ApplicationNavigatorProps {
   isOnboarding: boolean;
 }
 
+function memberKey(record: unknown): string {
+  if (!record || typeof record !== 'object') return 'none';
+  const { id, cognitoId } = record as { id?: unknown; cognitoId?: unknown };
+  return String(id ?? cognitoId ?? 'record');
+}
+
 /**
  * The root of the screens. At start it repairs an interrupted sign-up (the onboarding flag is
  * still set: sign out) or restores a stored sign-in, then shows the tab shell for a complete
@@ -27,6 +33,24 @@ export function ApplicationNavigator({ currentRouteName, isOnboarding }: Applica
   const { userDB, isLoading } = useUserDBProvider();
   const [checking, setChecking] = useState(true);
   const [flag] = useState(createOnboardingFlag);
+
+  // Outside the sign-up, every new member record starts the logged-out stack afresh at its own
+  // first route. The loader between two records is not enough: with a fast backend the loading
+  // phase can begin and end within one render. During the sign-up the stack stays in place.
+  // The navigation container keeps a navigator's state across a remount in one commit, so the
+  // stack is taken down for one render (behind the loader) and built again.
+  const recordKey = memberKey(userDB);
+  const [stackKey, setStackKey] = useState(recordKey);
+  const [restarting, setRestarting] = useState(false);
+  if (!isOnboarding && stackKey !== recordKey) {
+    setStackKey(recordKey);
+    setRestarting(true);
+  }
+  useEffect(() => {
+    if (!restarting) return;
+    const timer = setTimeout(() => setRestarting(false), 0);
+    return () => clearTimeout(timer);
+  }, [restarting]);
 
   // The check reads the latest record and session operations, but runs only once.
   const latest = useRef({ userDB, checkCurrentUserAWS, signOutAWS });
@@ -65,7 +89,7 @@ export function ApplicationNavigator({ currentRouteName, isOnboarding }: Applica
     });
   }, [flag, isOnboarding]);
 
-  if (checking || isLoading) return <Loader />;
+  if (checking || isLoading || restarting) return <Loader />;
 
   return (
     <>

@@ -37,12 +37,17 @@ describe('CustomTabs', () => {
     expect(routes.map((r) => underlined(r.key))).toEqual([false, true, false]);
   });
 
-  it('with swiping off still changes scene on a press', () => {
+  it('with swiping off still changes scene on a press, and reports the index once', () => {
     const onIndex = jest.fn();
     render(<CustomTabs routes={routes} sceneMap={sceneMap} getCurrentSceneIndex={onIndex} disableSwipe />);
-    expect(screen.UNSAFE_getByType(TabView).props.swipeEnabled).toBe(false);
+    const tabView = () => screen.UNSAFE_getByType(TabView).props;
+    expect(tabView().swipeEnabled).toBe(false);
     fireEvent.press(screen.getByText('Three'));
-    expect(onIndex).toHaveBeenCalledWith(2);
+    expect(tabView().navigationState.index).toBe(2);
     expect(underlined('three')).toBe(true);
+    // the pager then reports the page it moved to
+    act(() => tabView().onIndexChange(2));
+    expect(onIndex).toHaveBeenCalledTimes(1);
+    expect(onIndex).toHaveBeenCalledWith(2);
   });
 });

@@ -13,7 +13,7 @@ export interface CustomTabsProps<T extends CustomTabRoute = CustomTabRoute> {
   routes: T[];
   /** Draws the scene of a route (for instance `SceneMap({...})`). */
   sceneMap: (props: SceneRendererProps & { route: T }) => ReactNode;
-  /** Told the new index whenever the tab view changes scene. */
+  /** Told the new index whenever the tab view reports a change of scene. */
   getCurrentSceneIndex?: (index: number) => void;
   /** When true the scenes change only by a press on a tab. */
   disableSwipe?: boolean;
@@ -51,7 +51,8 @@ export function CustomTabs<T extends CustomTabRoute>({
               testID={`tab-${route.key}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: i === index }}
-              onPress={() => onIndexChange(i)}
+              // The tab view reports the change this causes, which tells getCurrentSceneIndex once.
+              onPress={() => setIndex(i)}
               style={[styles.cell, i === index && styles.cellSelected]}
             >
               <Text style={styles.title}>{route.title}</Text>

@@ -17,7 +17,8 @@ describe('KitPreview', () => {
     // What was typed is kept.
     expect(screen.getByTestId('kit-phone').props.value).toBe('(555) 123-4567');
 
-    fireEvent.changeText(screen.getByTestId('kit-name'), 'Ana');
+    // the schema check runs after the change: let it finish inside act
+    await act(async () => fireEvent.changeText(screen.getByTestId('kit-name'), 'Ana'));
     await waitFor(() => expect(screen.queryByText('Name is required')).toBeNull());
 
     fireEvent.press(screen.getByTestId('kit-date'));

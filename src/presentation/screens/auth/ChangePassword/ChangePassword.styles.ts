@@ -11,5 +11,10 @@ export const changePasswordStyles = StyleSheet.create({
   tagline: { fontFamily: FONT_RALEWAY_500, fontSize: 12, color: palette.neutral[600], textTransform: 'uppercase' },
   heading: { fontFamily: FONT_AUTOGRAPHY_100, fontSize: 48, textAlign: 'center', color: palette.primary[600] },
   back: { alignSelf: 'center', paddingVertical: 8 },
-  backText: { fontFamily: FONT_RALEWAY_600, fontSize: 14, color: palette.primary[600], textDecorationLine: 'underline' },
+  backText: {
+    fontFamily: FONT_RALEWAY_600,
+    fontSize: 14,
+    color: palette.primary[600],
+    textDecorationLine: 'underline',
+  },
 });

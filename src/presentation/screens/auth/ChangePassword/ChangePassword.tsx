@@ -5,7 +5,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LOGGED_OUT_ROUTES, PATHS_AUTH_SCREENS } from '@/core/navigation/routes';
+import { PATHS_AUTH_SCREENS } from '@/core/navigation/routes';
 import type { AuthScreenProps } from '@/core/navigation/types';
 import { useUserAWSProvider } from '@/core/services/UserAWSProvider';
 import { makeRemoteAuthenticationAdapter } from '@/presentation/screens/auth/authenticationAdapter';
@@ -92,9 +92,7 @@ export function ChangePassword({ navigation, route }: AuthScreenProps<'ChangePas
             <Pressable
               accessibilityRole="link"
               style={styles.back}
-              onPress={() =>
-                navigation.navigate(LOGGED_OUT_ROUTES.authentication, { screen: PATHS_AUTH_SCREENS.login })
-              }
+              onPress={() => navigation.popTo(PATHS_AUTH_SCREENS.login)}
             >
               <Text style={styles.backText}>{t('forgot.btnBack.label')}</Text>
             </Pressable>

@@ -1,6 +1,7 @@
 import { validateSchema, validateSchemaConfirmation } from './validateSchema';
 
-const PATTERN = 'The password must have at least one digit, at least one lowercase, at least one uppercase, and at least one non-alphanumeric character.';
+const PATTERN =
+  'The password must have at least one digit, at least one lowercase, at least one uppercase, and at least one non-alphanumeric character.';
 
 const messagesOf = (password: string, confirmPassword = password) => {
   const result = validateSchema.safeParse({ password, confirmPassword });

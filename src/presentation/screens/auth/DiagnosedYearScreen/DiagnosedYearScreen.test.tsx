@@ -11,7 +11,11 @@ jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
   return {
     ...actual,
-    appLinks: { ...actual.appLinks, termsOfUse: 'https://terms.example.org', privacyPolicy: 'https://privacy.example.org' },
+    appLinks: {
+      ...actual.appLinks,
+      termsOfUse: 'https://terms.example.org',
+      privacyPolicy: 'https://privacy.example.org',
+    },
   };
 });
 

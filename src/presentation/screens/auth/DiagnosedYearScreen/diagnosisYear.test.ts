@@ -55,7 +55,11 @@ describe('buildFinalProfileBody', () => {
   it('keeps stored notifications, billing, family name and picture', () => {
     const notifications = { active: true, notificationToken: 'device-token', deviceType: 'ios' };
     const billing = { billId: 'b1', profileId: 'p1', paymentProfileId: ['pp1'] };
-    const record = memberRecord({ lastName: 'Rivera', profilePicture: 'users/rec-1/p.jpg', config: { notifications, billing } });
+    const record = memberRecord({
+      lastName: 'Rivera',
+      profilePicture: 'users/rec-1/p.jpg',
+      config: { notifications, billing },
+    });
     const body = buildFinalProfileBody(record, 'sub-1', '', 'android');
     expect(body).toEqual({ cognitoId: 'sub-1', diagnosisYear: '', config: { notifications, billing } });
     expect(body).not.toHaveProperty('lastName');

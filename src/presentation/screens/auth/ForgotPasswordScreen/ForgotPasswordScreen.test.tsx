@@ -39,10 +39,26 @@ function fillPasswordStep(code: string, password: string, confirmation = passwor
 describe('checkPasswordStep', () => {
   it.each([
     ['a six-letter code', { code: 'abcdef', newPassword: GOOD, confirmPassword: GOOD }, {}],
-    ['a five-digit code', { code: '12345', newPassword: GOOD, confirmPassword: GOOD }, { code: 'Code must be 6 characters' }],
-    ['a seven-character password', { code: '123456', newPassword: 'Abcde1!', confirmPassword: 'Abcde1!' }, { newPassword: 'Password must contain at least 8 characters, 1 letter, 1 number, and 1 special character' }],
-    ['no upper-case letter', { code: '123456', newPassword: 'newpass1!', confirmPassword: 'newpass1!' }, { newPassword: 'Password must contain at least 8 characters, 1 letter, 1 number, and 1 special character' }],
-    ['a differing confirmation', { code: '123456', newPassword: GOOD, confirmPassword: 'Newpass1?' }, { confirmPassword: 'Passwords do not match' }],
+    [
+      'a five-digit code',
+      { code: '12345', newPassword: GOOD, confirmPassword: GOOD },
+      { code: 'Code must be 6 characters' },
+    ],
+    [
+      'a seven-character password',
+      { code: '123456', newPassword: 'Abcde1!', confirmPassword: 'Abcde1!' },
+      { newPassword: 'Password must contain at least 8 characters, 1 letter, 1 number, and 1 special character' },
+    ],
+    [
+      'no upper-case letter',
+      { code: '123456', newPassword: 'newpass1!', confirmPassword: 'newpass1!' },
+      { newPassword: 'Password must contain at least 8 characters, 1 letter, 1 number, and 1 special character' },
+    ],
+    [
+      'a differing confirmation',
+      { code: '123456', newPassword: GOOD, confirmPassword: 'Newpass1?' },
+      { confirmPassword: 'Passwords do not match' },
+    ],
   ])('%s', (_, fields, messages) => {
     expect(checkPasswordStep({ email: EMAIL, ...fields })).toEqual({
       email: null,
@@ -97,7 +113,11 @@ describe('ForgotPasswordScreen', () => {
 
   it.each([
     ['a wrong code', new IdentityError('CodeMismatchException', 'Invalid verification code provided'), 'Invalid code'],
-    ['an expired code', new IdentityError('ExpiredCodeException', 'Invalid code provided, please request a code again.'), 'Invalid code provided, please request a code again.'],
+    [
+      'an expired code',
+      new IdentityError('ExpiredCodeException', 'Invalid code provided, please request a code again.'),
+      'Invalid code provided, please request a code again.',
+    ],
   ])('stays on the password step with every value after %s, with one error toast', async (_, error, message) => {
     const updatePassword = jest.fn(async () => Promise.reject(error));
     const { showToast } = setup({ updatePassword });
@@ -128,11 +148,15 @@ describe('ForgotPasswordScreen', () => {
   });
 
   it('keeps the e-mail step with the address after a failed code request', async () => {
-    const forgotPassword = jest.fn(async () => Promise.reject(new IdentityError('UserNotFoundException', 'User does not exist.')));
+    const forgotPassword = jest.fn(async () =>
+      Promise.reject(new IdentityError('UserNotFoundException', 'User does not exist.')),
+    );
     const { showToast } = setup({ forgotPassword });
     fireEvent.changeText(await screen.findByTestId('forgot-email'), EMAIL);
     fireEvent.press(submit());
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ title: 'Error', message: 'User does not exist.', type: 'error' }));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({ title: 'Error', message: 'User does not exist.', type: 'error' }),
+    );
     expect(screen.getByText('Forgot Password')).toBeTruthy();
     expect(screen.getByTestId('forgot-email').props.value).toBe(EMAIL);
   });

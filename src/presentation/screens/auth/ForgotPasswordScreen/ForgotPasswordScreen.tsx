@@ -3,7 +3,7 @@ import { Keyboard, Pressable, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LOGGED_OUT_ROUTES, PATHS_AUTH_SCREENS } from '@/core/navigation/routes';
+import { PATHS_AUTH_SCREENS } from '@/core/navigation/routes';
 import type { AuthScreenProps } from '@/core/navigation/types';
 import { usePosthogProvider } from '@/core/services/PosthogProvider';
 import { useToastProvider } from '@/core/services/ToastProvider';
@@ -98,7 +98,8 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
       await updatePassword({ email: form.email, verificationCode: form.code, newPassword: form.newPassword });
       onCapture?.({ typeEvent: 'ResetPassword', properties: { email: form.email } });
       showToast?.({ message: FORGOT_MESSAGES.updated, type: 'success' });
-      navigation.navigate(LOGGED_OUT_ROUTES.authentication, { screen: PATHS_AUTH_SCREENS.login });
+      // Back to the log-in screen below, closing this one (a plain navigate would stack a second one).
+      navigation.popTo(PATHS_AUTH_SCREENS.login);
     } catch (error) {
       const wrongCode = error instanceof Error && error.name === 'CodeMismatchException';
       customShowError({ error: wrongCode ? new Error(FORGOT_MESSAGES.invalidCode) : error, showToast });

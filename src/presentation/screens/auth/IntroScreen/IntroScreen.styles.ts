@@ -11,9 +11,9 @@ export const introStyles = StyleSheet.create({
   fill: { flex: 1 },
   safe: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: Platform.OS === 'android' ? 20 : 0 },
   logo: { marginVertical: 24, width: 120, height: 120, resizeMode: 'contain' },
-  list: { height: INTRO_LIST_HEIGHT, flexGrow: 0 },
+  list: { height: INTRO_LIST_HEIGHT, flexGrow: 0, alignSelf: 'stretch' },
   slide: { height: INTRO_LIST_HEIGHT, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  image: { width: 260, height: 200, resizeMode: 'contain' },
+  image: { width: 260, height: 160, resizeMode: 'contain' },
   title: {
     maxWidth: 220,
     textAlign: 'center',

@@ -20,11 +20,11 @@ export function IntroScreen({ navigation }: LoggedOutScreenProps<'Intro'>) {
   const list = useRef<FlatList<IntroSlide>>(null);
   const last = INTRO_SLIDES.length - 1;
 
-  // The current slide is the first one at least half in view.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<IntroSlide>[] }) => {
+  // The current slide is the first one at least half in view. The list takes this handler once.
+  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<IntroSlide>[] }) => {
     const first = viewableItems.find((item) => item.isViewable && item.index !== null);
     if (first?.index !== undefined && first.index !== null) setCurrent(first.index);
-  }).current;
+  });
 
   const open = useCallback(
     (screen: typeof PATHS_AUTH_SCREENS.CreateAccount | typeof PATHS_AUTH_SCREENS.login) => {

@@ -55,15 +55,22 @@ describe('SignUpConfirmation', () => {
     setup({ email: 'a@example.org', password: 'Abcdefg1!' });
     fireEvent.press(screen.getByText('Resend Code'));
     expect(await screen.findByText('Your attempts limit has been exceeded. Please try again later')).toBeTruthy();
-    expect(console.error).toHaveBeenCalledWith('ERROR_RESEND_CODE', { name: 'LimitExceededException', message: 'limit' });
+    expect(console.error).toHaveBeenCalledWith('ERROR_RESEND_CODE', {
+      name: 'LimitExceededException',
+      message: 'limit',
+    });
   });
 
   it('confirms the completed code, reports "SignUp" and signs in; a refused code shows its toast', async () => {
-    mockAdapter.confirmSignUp.mockResolvedValueOnce(true).mockRejectedValueOnce(new IdentityError('CodeMismatchException', 'x'));
+    mockAdapter.confirmSignUp
+      .mockResolvedValueOnce(true)
+      .mockRejectedValueOnce(new IdentityError('CodeMismatchException', 'x'));
     const { onCapture } = setup({ email: 'a@example.org', password: 'Abcdefg1!' });
     const boxes = screen.getByTestId('confirm-code');
     await act(async () => fireEvent.changeText(boxes, '123456'));
-    await waitFor(() => expect(mockAdapter.auth).toHaveBeenCalledWith({ email: 'a@example.org', password: 'Abcdefg1!' }));
+    await waitFor(() =>
+      expect(mockAdapter.auth).toHaveBeenCalledWith({ email: 'a@example.org', password: 'Abcdefg1!' }),
+    );
     expect(mockAdapter.confirmSignUp).toHaveBeenCalledWith({ code: '123456', username: 'a@example.org' });
     expect(onCapture).toHaveBeenCalledWith({ typeEvent: 'SignUp', properties: { email: 'a@example.org' } });
 

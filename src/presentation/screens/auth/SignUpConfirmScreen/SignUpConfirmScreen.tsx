@@ -9,7 +9,10 @@ import { usePosthogProvider } from '@/core/services/PosthogProvider';
 import { useAppSelector } from '@/core/store';
 import { describeError } from '@/core/utils/customShowError';
 import { makeRemoteAuthenticationAdapter } from '@/presentation/screens/auth/authenticationAdapter';
-import { validateSchemaConfirmation, type ConfirmationForm } from '@/presentation/screens/auth/ChangePassword/validateSchema';
+import {
+  validateSchemaConfirmation,
+  type ConfirmationForm,
+} from '@/presentation/screens/auth/ChangePassword/validateSchema';
 import { AuthErrorTexts } from '@/presentation/screens/auth/shared/AuthErrorTexts';
 import { selectUserInput } from '@/presentation/screens/auth/signUpFlow';
 import { OtpInput } from '@/presentation/ui/form';
@@ -134,5 +137,10 @@ const styles = StyleSheet.create({
   heading: { fontFamily: FONT_AUTOGRAPHY_100, fontSize: 32, textAlign: 'center', color: palette.primary[600] },
   resend: { alignItems: 'center', gap: 4 },
   resendText: { fontFamily: FONT_RALEWAY_500, fontSize: 14, color: palette.neutral[700] },
-  resendLink: { fontFamily: FONT_RALEWAY_600, fontSize: 14, color: palette.primary[600], textDecorationLine: 'underline' },
+  resendLink: {
+    fontFamily: FONT_RALEWAY_600,
+    fontSize: 14,
+    color: palette.primary[600],
+    textDecorationLine: 'underline',
+  },
 });

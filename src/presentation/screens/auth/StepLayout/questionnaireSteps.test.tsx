@@ -160,7 +160,9 @@ describe('role tiles', () => {
     expect(screen.getByTestId('role-icon-home')).toBeTruthy();
     expect(screen.getByTestId('role-icon-user')).toBeTruthy();
     expect(screen.getByTestId('role-icon-smiley')).toBeTruthy();
-    expect(screen.getByLabelText('Select Super Admin').findAll((node) => /^role-icon/.test(node.props.testID ?? ''))).toHaveLength(0);
+    expect(
+      screen.getByLabelText('Select Super Admin').findAll((node) => /^role-icon/.test(node.props.testID ?? '')),
+    ).toHaveLength(0);
   });
 });
 

@@ -12,14 +12,19 @@ describe('makeRemoteAuthenticationAdapter', () => {
   it('completes the new-password challenge of a pending sign-in, which then signs in with it', async () => {
     const identity = make();
     const adapter = makeRemoteAuthenticationAdapter(identity);
-    const user = await adapter.auth({ email: LOCAL_INVITED_ACCOUNT.email, password: LOCAL_INVITED_ACCOUNT.temporaryPassword });
+    const user = await adapter.auth({
+      email: LOCAL_INVITED_ACCOUNT.email,
+      password: LOCAL_INVITED_ACCOUNT.temporaryPassword,
+    });
     expect(user.nextStep.signInStep).toBe('CONFIRM_SIGN_IN_WITH_NEW_PASSWORD_REQUIRED');
 
     await expect(adapter.completePassword({ user, password: 'short' })).rejects.toHaveProperty(
       'name',
       'InvalidPasswordException',
     );
-    await expect(adapter.completePassword({ user, password: 'Brandnew1!' })).resolves.toMatchObject({ isSignedIn: true });
+    await expect(adapter.completePassword({ user, password: 'Brandnew1!' })).resolves.toMatchObject({
+      isSignedIn: true,
+    });
     await identity.signOut();
     await expect(adapter.auth({ email: LOCAL_INVITED_ACCOUNT.email, password: 'Brandnew1!' })).resolves.toMatchObject({
       isSignedIn: true,

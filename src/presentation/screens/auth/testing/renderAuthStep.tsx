@@ -85,9 +85,10 @@ function routeStub(name: string) {
   };
 }
 
-const STUBS = Object.fromEntries(
-  Object.values(PATHS_AUTH_SCREENS).map((name) => [name, routeStub(name)]),
-) as Record<string, ComponentType>;
+const STUBS = Object.fromEntries(Object.values(PATHS_AUTH_SCREENS).map((name) => [name, routeStub(name)])) as Record<
+  string,
+  ComponentType
+>;
 
 /**
  * Mounts one screen of the sign-up and log-in stack with the given member record, reference lists and
@@ -105,9 +106,7 @@ export function renderAuthStep(Screen: ComponentType<never>, options: AuthStepOp
     userAWS: record ? { userId: record.cognitoId, username: record.cognitoId } : null,
     signOutAWS: jest.fn(async () => true),
     checkCurrentUserAWS: jest.fn(async () =>
-      record
-        ? { authSession: {}, currentUser: { userId: record.cognitoId, username: record.cognitoId } }
-        : null,
+      record ? { authSession: {}, currentUser: { userId: record.cognitoId, username: record.cognitoId } } : null,
     ),
     ...options.session,
   };
@@ -135,15 +134,15 @@ export function renderAuthStep(Screen: ComponentType<never>, options: AuthStepOp
       <toastContext.Provider value={{ showToast }}>
         <userAWSContext.Provider value={session}>
           <posthogContext.Provider value={{ onCapture }}>
-          <dbContext.Provider value={{ db }}>
-            <userDBContext.Provider value={userDBValue}>
-              <NavigationContainer>
-                <Root.Navigator screenOptions={{ headerShown: false }}>
-                  <Root.Screen name={LOGGED_OUT_ROUTES.authentication} component={AuthStack} />
-                </Root.Navigator>
-              </NavigationContainer>
-            </userDBContext.Provider>
-          </dbContext.Provider>
+            <dbContext.Provider value={{ db }}>
+              <userDBContext.Provider value={userDBValue}>
+                <NavigationContainer>
+                  <Root.Navigator screenOptions={{ headerShown: false }}>
+                    <Root.Screen name={LOGGED_OUT_ROUTES.authentication} component={AuthStack} />
+                  </Root.Navigator>
+                </NavigationContainer>
+              </userDBContext.Provider>
+            </dbContext.Provider>
           </posthogContext.Provider>
         </userAWSContext.Provider>
       </toastContext.Provider>

@@ -23,7 +23,8 @@ describe('InputField', () => {
     expect(screen.queryByTestId('name-error')).toBeNull();
     await act(() => form.current.trigger('name'));
     expect(screen.getByText('Name is required')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('name'), 'Dana');
+    // the schema check runs after the change: let it finish inside act
+    await act(async () => fireEvent.changeText(screen.getByTestId('name'), 'Dana'));
     await waitFor(() => expect(screen.queryByText('Name is required')).toBeNull());
     expect(form.current.getValues('name')).toBe('Dana');
   });

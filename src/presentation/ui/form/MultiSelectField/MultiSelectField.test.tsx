@@ -57,7 +57,8 @@ describe('MultiSelectField', () => {
     await act(() => form.current.trigger());
     expect(screen.getByText('Pick at least one')).toBeTruthy();
     fireEvent.press(screen.getByTestId('states-header'));
-    fireEvent.press(screen.getByTestId('states-option-AK'));
+    // the schema check runs after the change: let it finish inside act
+    await act(async () => fireEvent.press(screen.getByTestId('states-option-AK')));
     await waitFor(() => expect(screen.queryByText('Pick at least one')).toBeNull());
     act(() => form.current.reset({ states: [] }));
     expect(screen.getByDisplayValue('No Preferences')).toBeTruthy();

@@ -39,7 +39,8 @@ describe('SelectField', () => {
     await act(() => form.current.trigger());
     expect(screen.getByText('Choose a role')).toBeTruthy();
     fireEvent.press(screen.getByTestId('role-header'));
-    fireEvent.press(screen.getByTestId('role-option-010'));
+    // the schema check runs after the change: let it finish inside act
+    await act(async () => fireEvent.press(screen.getByTestId('role-option-010')));
     await waitFor(() => expect(screen.queryByText('Choose a role')).toBeNull());
   });
 

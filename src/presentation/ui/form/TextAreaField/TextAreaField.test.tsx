@@ -15,7 +15,8 @@ describe('TextAreaField', () => {
     );
     fireEvent.changeText(screen.getByTestId('story'), 'Short');
     await waitFor(() => expect(screen.getByText('Tell us a little more')).toBeTruthy());
-    fireEvent.changeText(screen.getByTestId('story'), 'A longer story of mine');
+    // the schema check runs after the change: let it finish inside act
+    await act(async () => fireEvent.changeText(screen.getByTestId('story'), 'A longer story of mine'));
     await waitFor(() => expect(screen.queryByText('Tell us a little more')).toBeNull());
     expect(form.current.getValues('story')).toBe('A longer story of mine');
     act(() => form.current.reset());
