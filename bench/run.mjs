@@ -79,8 +79,12 @@ try {
 }
 
 console.log('figure                        app            blank          ratio');
-console.log(`web JS, raw                   ${kb(app.raw).padEnd(15)}${kb(blank.raw).padEnd(15)}${ratio(app.raw, blank.raw)}`);
-console.log(`web JS, gzip                  ${kb(app.gzip).padEnd(15)}${kb(blank.gzip).padEnd(15)}${ratio(app.gzip, blank.gzip)}`);
+console.log(
+  `web JS, raw                   ${kb(app.raw).padEnd(15)}${kb(blank.raw).padEnd(15)}${ratio(app.raw, blank.raw)}`,
+);
+console.log(
+  `web JS, gzip                  ${kb(app.gzip).padEnd(15)}${kb(blank.gzip).padEnd(15)}${ratio(app.gzip, blank.gzip)}`,
+);
 console.log(
   `first drawn screen (median ${LOADS}) ${`${appMs.toFixed(0)} ms`.padEnd(15)}${`${blankMs.toFixed(0)} ms`.padEnd(15)}${ratio(appMs, blankMs)}`,
 );

@@ -53,6 +53,7 @@ async function signUp(page, base, email, screenshot) {
   await page.getByText('Create Password', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByTestId('create-password-password').fill(PASSWORD);
   await page.getByTestId('create-password-confirm').fill(PASSWORD);
+  await screenshot?.('password');
   await page.getByTestId('create-password-continue').click();
   await page.getByText('Verify Email').waitFor({ timeout: 10000 });
   const code = await page.evaluate((address) => globalThis.__corvessaLocal.lastCode(address), email);
@@ -241,5 +242,8 @@ export const journeys = {
     await page.getByTestId('change-password-submit').click();
     await page.getByText('Password updated successfully').waitFor({ timeout: 10000 });
     if (!(await hasSession(page))) throw new Error('the new password did not sign the member in');
+    // The app picks the new session up at once: the change screen gives way without a restart.
+    await page.getByTestId('screen-ChangePassword').waitFor({ state: 'detached', timeout: 15000 });
+    await screenshot('after-forced-change');
   },
 };

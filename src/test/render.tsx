@@ -7,7 +7,9 @@ import { ServiceTree } from '@/core/app/ServiceTree';
 
 /** A query cache for one test: no retries, so a failing call fails at once. */
 export function createTestQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+  });
 }
 
 export interface RenderWithServicesOptions extends Omit<RenderOptions, 'wrapper'> {

@@ -68,4 +68,11 @@ describe('showAlert in the browser', () => {
     expect(alert).toHaveBeenCalledWith('Saved');
     expect(ok).toHaveBeenCalledTimes(1);
   });
+
+  it('without a browser window nothing shows and no button runs', () => {
+    const { cancel, accept, buttons } = choice();
+    expect(() => showAlertWeb('Log out', 'Are you sure you want to log out?', buttons)).not.toThrow();
+    expect(accept).not.toHaveBeenCalled();
+    expect(cancel).not.toHaveBeenCalled();
+  });
 });

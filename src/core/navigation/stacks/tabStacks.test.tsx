@@ -56,9 +56,7 @@ const renderTabs = () =>
 const openTab = (tab: string, route?: string) =>
   act(() => {
     // Any parameters will do: the screens are stubs.
-    navigationRef.dispatch(
-      CommonActions.navigate({ name: tab, params: route ? { screen: route, params: {} } : undefined }),
-    );
+    navigationRef.dispatch(CommonActions.navigate(tab, route ? { screen: route, params: {} } : undefined));
   });
 
 const stackState = (tab: string) => navigationRef.getRootState()?.routes.find((r) => r.name === tab)?.state;

@@ -3,9 +3,12 @@ import type { ComponentType } from 'react';
 
 import '@/core/i18n';
 import { IdentityError } from '@/core/clients/identity';
+import { holdToastTimers } from '@/presentation/screens/auth/testing/fakeTimersForToasts';
 import { renderAuthStep } from '@/presentation/screens/auth/testing/renderAuthStep';
 
 import { ChangePassword } from './ChangePassword';
+
+holdToastTimers();
 
 const mockCompletePassword = jest.fn();
 jest.mock('@/presentation/screens/auth/authenticationAdapter', () => ({
@@ -70,14 +73,27 @@ describe('ChangePassword', () => {
     await type('Abcdefg1!');
     fireEvent.press(submit());
     expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getAllByTestId('kit-toast')).toHaveLength(1);
     expect(checkCurrentUserAWS).not.toHaveBeenCalled();
     expect(screen.getByTestId('change-password').props.value).toBe('Abcdefg1!');
     await waitFor(() => expect(submit()).toBeEnabled());
   });
 
+  it('shows nothing for a refusal without a name, and keeps the session as it was', async () => {
+    mockCompletePassword.mockRejectedValue({ message: 'no name' });
+    const { checkCurrentUserAWS } = setup();
+    await type('Abcdefg1!');
+    fireEvent.press(submit());
+    await waitFor(() => expect(mockCompletePassword).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(submit()).toBeEnabled());
+    expect(screen.queryByTestId('kit-toast')).toBeNull();
+    expect(checkCurrentUserAWS).not.toHaveBeenCalled();
+  });
+
   it('goes back to the log-in screen from "Back to Login"', async () => {
-    setup();
+    renderAuthStep(Screen, { route: 'ChangePassword', userDB: null, params: { user: CHALLENGE }, behind: 'login' });
     fireEvent.press(await screen.findByText('Back to Login'));
-    expect(await screen.findByText('route:login')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Reset Password')).toBeNull());
+    expect(screen.getByText('route:login')).toBeTruthy();
   });
 });

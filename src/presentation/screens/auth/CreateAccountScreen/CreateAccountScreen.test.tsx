@@ -1,11 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderAuthScreens, resetLocalServices, testNavigation } from '../shared/authTestHarness';
+import { localIdentity } from '@/core/local/identity';
+
+import {
+  createMember,
+  finishAnimationsAtOnce,
+  renderAuthScreens,
+  resetLocalServices,
+  testNavigation,
+} from '../shared/authTestHarness';
 import { ACCOUNT_DETAILS_MESSAGES, checkAccountDetail } from './accountDetailsChecks';
 
 const shown = (text: string) => screen.queryAllByText(text).length > 0;
 const field = (name: 'name' | 'email' | 'phone') => screen.getByTestId(`create-account-${name}`);
 const isDisabled = () => screen.getByTestId('create-account-continue').props.accessibilityState?.disabled === true;
+
+finishAnimationsAtOnce();
 
 beforeEach(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -69,5 +79,21 @@ describe('CreateAccountScreen', () => {
     await screen.findByText('Create an Account');
     fireEvent.press(screen.getByTestId('auth-back'));
     await waitFor(() => expect(testNavigation.getCurrentRoute()?.name).toBe('login'));
+  });
+
+  it.each([
+    ['CreateAccount', 'with a record goes on to the address step', true],
+    ['CreatePassword', 'with a record goes on to the address step', true],
+    ['CreateAccount', 'without a record stays to finish the sign-up', false],
+  ] as const)('opening %s while signed in %s', async (start, _label, withRecord) => {
+    await createMember('signed.in@example.org', 'SignedIn!2027', withRecord ? { city: '' } : undefined);
+    await localIdentity.signIn({ username: 'signed.in@example.org', password: 'SignedIn!2027' });
+    await renderAuthScreens({ start });
+    if (withRecord) expect(await screen.findByTestId('stand-in-YourAddress')).toBeTruthy();
+    else {
+      // Give the screen's own session check time to come back.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(testNavigation.getCurrentRoute()?.name).toBe('CreateAccount');
+    }
   });
 });

@@ -6,7 +6,13 @@ import { localIdentity } from '@/core/local/identity';
 import { SEED_MEMBERS } from '@/core/local/seed/community';
 import { setUser } from '@/core/store';
 
-import { createMember, renderAuthScreens, resetLocalServices, testNavigation } from '../shared/authTestHarness';
+import {
+  createMember,
+  finishAnimationsAtOnce,
+  renderAuthScreens,
+  resetLocalServices,
+  testNavigation,
+} from '../shared/authTestHarness';
 import { CREDENTIAL_MESSAGES } from '../shared/credentialRules';
 import { peekPendingPassword } from '../shared/pendingPassword';
 
@@ -29,6 +35,8 @@ async function openPasswordStep(email = 'new.member@example.org') {
   });
   return view;
 }
+
+finishAnimationsAtOnce();
 
 beforeEach(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

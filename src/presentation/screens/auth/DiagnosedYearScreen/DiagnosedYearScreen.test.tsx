@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
+import { runAnimationsAtOnce } from '@/presentation/screens/auth/testing/instantAnimations';
 import { definition, memberRecord, renderAuthStep } from '@/presentation/screens/auth/testing/renderAuthStep';
 
 import { DiagnosedYearScreen } from './DiagnosedYearScreen';
@@ -18,6 +19,8 @@ jest.mock('@/core/config', () => {
     },
   };
 });
+
+runAnimationsAtOnce();
 
 const Screen = DiagnosedYearScreen as ComponentType<never>;
 const continueButton = () => screen.getByTestId('step-continue');
@@ -61,15 +64,23 @@ describe('DiagnosedYearScreen', () => {
     });
   });
 
-  it('stays on the step when the final save fails', async () => {
+  it.each([
+    ['a member with a year', WARRIOR],
+    ['a friend', FRIEND],
+  ])('keeps %s on the step when the final save fails, ready to try again', async (_, role) => {
     const updateUserDB = jest.fn(async () => null);
-    renderAuthStep(Screen, { route: 'DiagnosedYear', db: DB, updateUserDB });
-    fireEvent.changeText(screen.getByTestId('diagnosis-year'), '2019');
+    renderAuthStep(Screen, { route: 'DiagnosedYear', db: DB, userDB: memberRecord({ role }), updateUserDB });
+    await screen.findByTestId('accept-terms');
+    if (role === WARRIOR) fireEvent.changeText(screen.getByTestId('diagnosis-year'), '2019');
     acceptBoth();
     fireEvent.press(continueButton());
     await waitFor(() => expect(updateUserDB).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(continueButton()).toBeEnabled());
     expect(screen.queryByText('route:login')).toBeNull();
+    expect(screen.queryByText('Year is required')).toBeNull();
+
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(updateUserDB).toHaveBeenCalledTimes(2));
   });
 
   it('checks the year half a second after the last change', () => {

@@ -97,8 +97,8 @@ export function DiagnosedYearScreen({ navigation }: AuthScreenProps<'DiagnosedYe
   const handleOnPress = async () => {
     setBusy(true);
     cancelTimer();
-    const message = validateField();
-    if (message && !friend) {
+    // A friend gives no year: the check does not apply, and its message must not block a second press.
+    if (!friend && validateField()) {
       setBusy(false);
       return;
     }
@@ -121,7 +121,7 @@ export function DiagnosedYearScreen({ navigation }: AuthScreenProps<'DiagnosedYe
     }
   };
 
-  const disabled = (!friend && year === '') || !terms || !privacy || error !== '' || busy;
+  const disabled = (!friend && (year === '' || error !== '')) || !terms || !privacy || busy;
 
   return (
     <StepLayout

@@ -2,24 +2,28 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { IdentityError } from '@/core/clients/identity';
+import { runAnimationsAtOnce } from '@/presentation/screens/auth/testing/instantAnimations';
 import { renderAuthStep } from '@/presentation/screens/auth/testing/renderAuthStep';
 
 import { checkPasswordStep, ForgotPasswordScreen } from './ForgotPasswordScreen';
 
 jest.mock('@/core/clients/dialogs', () => ({ showAlert: jest.fn() }));
 
+runAnimationsAtOnce();
+
 const Screen = ForgotPasswordScreen as ComponentType<never>;
 const EMAIL = 'member@example.org';
 const GOOD = 'Newpass1!';
 const submit = () => screen.getByTestId('forgot-submit');
 
-function setup(overrides: { forgotPassword?: jest.Mock; updatePassword?: jest.Mock } = {}) {
+function setup(overrides: { forgotPassword?: jest.Mock; updatePassword?: jest.Mock; behind?: 'login' } = {}) {
   const forgotPassword: jest.Mock = overrides.forgotPassword ?? jest.fn(async () => ({}));
   const updatePassword: jest.Mock = overrides.updatePassword ?? jest.fn(async () => undefined);
   const view = renderAuthStep(Screen, {
     route: 'ForgotPassword',
     userDB: null,
     session: { forgotPassword, updatePassword },
+    behind: overrides.behind,
   });
   return { ...view, forgotPassword, updatePassword };
 }
@@ -70,6 +74,16 @@ describe('checkPasswordStep', () => {
   });
 });
 
+// Failures are logged in development builds; the log must never carry the member's address.
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  expect(JSON.stringify(warn.mock.calls)).not.toContain(EMAIL);
+  warn.mockRestore();
+});
+
 describe('ForgotPasswordScreen', () => {
   it('does not capitalise the e-mail and refuses an address with a blank around it', async () => {
     const { forgotPassword } = setup();
@@ -88,6 +102,9 @@ describe('ForgotPasswordScreen', () => {
     expect(forgotPassword).toHaveBeenCalledWith({ email: EMAIL });
     expect(screen.getByText(`Please enter 6 digit code sent to ${EMAIL} to update password`)).toBeTruthy();
     expect(screen.queryByTestId('forgot-email')).toBeNull();
+    expect(submit()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('forgot-code'), '123456');
+    fireEvent.changeText(screen.getByTestId('forgot-new-password'), GOOD);
     expect(submit()).toBeDisabled();
 
     fillPasswordStep('123456', GOOD);
@@ -159,5 +176,13 @@ describe('ForgotPasswordScreen', () => {
     );
     expect(screen.getByText('Forgot Password')).toBeTruthy();
     expect(screen.getByTestId('forgot-email').props.value).toBe(EMAIL);
+  });
+
+  it('leaves the screen from the password step with the back chevron', async () => {
+    setup({ behind: 'login' });
+    await reachPasswordStep();
+    fireEvent.press(screen.getByTestId('forgot-back'));
+    await waitFor(() => expect(screen.queryByText('Update Password')).toBeNull());
+    expect(screen.getByText('route:login')).toBeTruthy();
   });
 });

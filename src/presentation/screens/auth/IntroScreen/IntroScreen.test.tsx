@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
-import { Pressable } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, Pressable } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
@@ -77,19 +77,29 @@ describe('IntroScreen', () => {
   });
 
   it('moves on with two presses of "Next", opens the account details with the third, and comes back', async () => {
-    renderIntro();
-    fireEvent.press(await screen.findByText('Next'));
-    fireEvent.press(nextButton());
-    expect(screen.getByText('Get started')).toBeTruthy();
-    fireEvent.press(nextButton());
-    fireEvent.press(await screen.findByText('route:CreateAccount'));
-    expect(await screen.findByText('Welcome to Corvessa')).toBeTruthy();
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    try {
+      renderIntro();
+      fireEvent.press(await screen.findByText('Next'));
+      fireEvent.press(nextButton());
+      expect(screen.getByText('Get started')).toBeTruthy();
+      await waitFor(() => expect(scroll).toHaveBeenCalledTimes(2));
+      expect(scroll.mock.calls.map(([params]) => params.index)).toEqual([1, 2]);
+
+      fireEvent.press(nextButton());
+      fireEvent.press(await screen.findByText('route:CreateAccount'));
+      await waitFor(() => expect(screen.queryByText('route:CreateAccount')).toBeNull());
+      expect(screen.getByText('Get started')).toBeTruthy();
+    } finally {
+      scroll.mockRestore();
+    }
   });
 
   it('opens the log-in screen from "Log in", and going back returns to the intro', async () => {
     renderIntro();
     fireEvent.press(await screen.findByText('Log in'));
     fireEvent.press(await screen.findByText('route:login'));
-    expect(await screen.findByText('Welcome to Corvessa')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('route:login')).toBeNull());
+    expect(screen.getByTestId('screen-Intro')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, Image, InteractionManager, View, useWindowDimensions, type ViewToken } from 'react-native';
+import { FlatList, Image, View, useWindowDimensions, type ViewToken } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import type { LoggedOutScreenProps } from '@/core/navigation/types';
 import { Button } from '@/presentation/ui/Button';
 import { Text } from '@/presentation/ui/Text';
 
+import { afterInteractions } from './afterInteractions';
 import { INTRO_GRADIENT, INTRO_GRADIENT_STOPS, introStyles as styles } from './IntroScreen.styles';
 import { INTRO_LOGO, INTRO_SLIDES, type IntroSlide } from './introSlides';
 
@@ -28,9 +29,7 @@ export function IntroScreen({ navigation }: LoggedOutScreenProps<'Intro'>) {
 
   const open = useCallback(
     (screen: typeof PATHS_AUTH_SCREENS.CreateAccount | typeof PATHS_AUTH_SCREENS.login) => {
-      InteractionManager.runAfterInteractions(() => {
-        navigation.navigate(LOGGED_OUT_ROUTES.authentication, { screen });
-      });
+      afterInteractions(() => navigation.navigate(LOGGED_OUT_ROUTES.authentication, { screen }));
     },
     [navigation],
   );
@@ -42,7 +41,7 @@ export function IntroScreen({ navigation }: LoggedOutScreenProps<'Intro'>) {
     }
     const next = current + 1;
     setCurrent(next);
-    InteractionManager.runAfterInteractions(() => list.current?.scrollToIndex({ index: next, animated: true }));
+    afterInteractions(() => list.current?.scrollToIndex({ index: next, animated: true }));
   };
 
   return (

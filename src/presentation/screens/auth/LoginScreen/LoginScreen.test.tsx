@@ -1,9 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { IdentityError } from '@/core/clients/identity';
 import { LOCAL_INVITED_ACCOUNT, localIdentity } from '@/core/local/identity';
 import { SEED_MEMBERS, SEED_PASSWORD } from '@/core/local/seed/community';
 
-import { createMember, renderAuthScreens, resetLocalServices, testNavigation } from '../shared/authTestHarness';
+import {
+  createMember,
+  finishAnimationsAtOnce,
+  renderAuthScreens,
+  resetLocalServices,
+  testNavigation,
+} from '../shared/authTestHarness';
 import { CREDENTIAL_MESSAGES } from '../shared/credentialRules';
 import { peekPendingPassword } from '../shared/pendingPassword';
 
@@ -20,6 +27,8 @@ const press = async () => {
   });
 };
 const isDisabled = () => logIn().props.accessibilityState?.disabled === true;
+
+finishAnimationsAtOnce();
 
 beforeEach(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -97,6 +106,16 @@ describe('LoginScreen sign-in', () => {
     expect(screen.queryByTestId('tabs')).toBeNull();
   });
 
+  it('a sign-in whose session cannot be read shows why and leaves "Log in" working', async () => {
+    const { showToast } = await renderAuthScreens({ start: 'login' });
+    jest.spyOn(localIdentity, 'getCurrentUser').mockRejectedValue(new IdentityError('NetworkError', 'offline'));
+    fill(member.email, SEED_PASSWORD);
+    await press();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error' })));
+    expect(screen.queryByTestId('tabs')).toBeNull();
+    await waitFor(() => expect(isDisabled()).toBe(false));
+  });
+
   it('signs a lingering identity user out before signing in', async () => {
     // Signed in, but without a record: the app starts logged out.
     await createMember('no.record@example.org', 'NoRecord#2027');
@@ -108,6 +127,16 @@ describe('LoginScreen sign-in', () => {
     expect(await screen.findByTestId('tabs')).toBeTruthy();
     expect(signOut).toHaveBeenCalled();
     expect((await localIdentity.getCurrentUser()).userId).toBe(member.cognitoId);
+  });
+  it('ends an identity session a sign-up step left behind, so the sign-in goes through', async () => {
+    await createMember('left.behind@example.org', 'LeftBehind!2027');
+    const { showToast } = await renderAuthScreens({ start: 'login' });
+    // Signed in at the identity service behind the session service's back, as a failed record step leaves it.
+    await localIdentity.signIn({ username: 'left.behind@example.org', password: 'LeftBehind!2027' });
+    fill(member.email, SEED_PASSWORD);
+    await press();
+    expect(await screen.findByTestId('tabs')).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalled();
   });
 });
 
@@ -124,6 +153,20 @@ describe('LoginScreen further steps', () => {
     await act(async () => testNavigation.goBack());
     await waitFor(() => expect(isDisabled()).toBe(false));
   });
+
+  it.each(['RESET_PASSWORD', 'CONFIRM_SIGN_IN_WITH_SMS_CODE'])(
+    'a sign-in that stops at %s leaves the member here with "Log in" enabled',
+    async (signInStep) => {
+      jest.spyOn(localIdentity, 'signIn').mockResolvedValueOnce({ isSignedIn: false, nextStep: { signInStep } });
+      const { showToast, onCapture } = await renderAuthScreens({ start: 'login' });
+      fill(member.email, SEED_PASSWORD);
+      await press();
+      expect(onCapture).toHaveBeenCalledWith({ typeEvent: 'Login', properties: { email: member.email } });
+      expect(testNavigation.getCurrentRoute()?.name).toBe('login');
+      expect(showToast).not.toHaveBeenCalled();
+      expect(isDisabled()).toBe(false);
+    },
+  );
 
   it('sends an unconfirmed account a fresh code and opens the confirmation', async () => {
     await localIdentity.signUp({ username: 'not.yet@example.org', password: 'NotYet#2027' });

@@ -28,12 +28,16 @@ export const DEFAULT_ERROR_MESSAGES_LOGIN: { email: string | null; password: str
   password: null,
 };
 
+const warn = (what: string, error: unknown) => {
+  if (isDev) console.warn(what, error instanceof Error ? error.name : 'unknown');
+};
+
 const NEW_PASSWORD_STEP = 'CONFIRM_SIGN_IN_WITH_NEW_PASSWORD_REQUIRED';
 const CONFIRM_SIGN_UP_STEP = 'CONFIRM_SIGN_UP';
 
 /** Route "login": e-mail and password, checked here, signed in through the session service. */
 export function LoginScreen({ navigation }: AuthScreenProps<'login'>) {
-  const { userAWS, signOutAWS, authAWS } = useUserAWSProvider();
+  const { userAWS, signOutAWS, authAWS, checkCurrentUserAWS } = useUserAWSProvider();
   const { onCapture } = usePosthogProvider();
   const { showToast } = useToastProvider();
   const dispatch = useAppDispatch();
@@ -61,7 +65,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'login'>) {
       await identityClient.resendSignUpCode({ username: email });
     } catch (error) {
       // The confirmation screen offers "Resend code".
-      if (isDev) console.warn('Failed to send a new code', error instanceof Error ? error.name : 'unknown');
+      warn('Failed to send a new code', error);
     }
     const sameSignUp = answers.email === email;
     dispatch(setUser({ email, fullName: sameSignUp ? answers.fullName : '', phone: sameSignUp ? answers.phone : '' }));
@@ -73,6 +77,9 @@ export function LoginScreen({ navigation }: AuthScreenProps<'login'>) {
     setBusy(true);
     try {
       if (userAWS && signOutAWS) await signOutAWS();
+      // A sign-up step left behind can hold an identity session the session service never took
+      // up (the record step failed, then the member went back); it would block this sign-in.
+      else await identityClient.signOut().catch((error) => warn('Failed to end a sign-up session', error));
       const emailOk = isValidEmail(form.email);
       const passwordOk = isMainPassword(form.password);
       if (!emailOk || !passwordOk) {
@@ -88,6 +95,9 @@ export function LoginScreen({ navigation }: AuthScreenProps<'login'>) {
       onCapture?.({ typeEvent: 'Login', properties: { email: form.email } });
       if (result.isSignedIn) {
         setAnswered(true);
+        // The session service now reads the signed-in user; should that fail (its toast says why),
+        // nothing replaces this screen, so "Log in" must work again.
+        if (!(await checkCurrentUserAWS?.())) setAnswered(false);
         return;
       }
       const step = result.nextStep.signInStep;

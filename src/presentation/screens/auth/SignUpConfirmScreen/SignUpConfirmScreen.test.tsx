@@ -8,8 +8,11 @@ import { IdentityError } from '@/core/clients/identity';
 import { posthogContext } from '@/core/services/PosthogProvider';
 import { rootReducer, SignUpSteps, updateUserAndCompleteStep } from '@/core/store';
 import { KitTestProviders } from '@/presentation/ui/test-utils';
+import { holdToastTimers } from '@/presentation/screens/auth/testing/fakeTimersForToasts';
 
 import { SignUpConfirmation } from './SignUpConfirmScreen';
+
+holdToastTimers();
 
 const mockAdapter = { confirmSignUp: jest.fn(), auth: jest.fn(), resendSignUp: jest.fn() };
 jest.mock('@/presentation/screens/auth/authenticationAdapter', () => ({
@@ -74,8 +77,16 @@ describe('SignUpConfirmation', () => {
     expect(mockAdapter.confirmSignUp).toHaveBeenCalledWith({ code: '123456', username: 'a@example.org' });
     expect(onCapture).toHaveBeenCalledWith({ typeEvent: 'SignUp', properties: { email: 'a@example.org' } });
 
+    expect(screen.getByTestId('confirm-code').props.value).toBe('123456');
+
     await act(async () => fireEvent.changeText(boxes, '654321'));
     expect(await screen.findByText('Error while confirming signup')).toBeTruthy();
+    // The refused code is cleared from the boxes.
+    await waitFor(() => expect(screen.getByTestId('confirm-code').props.value).toBe(''));
     expect(mockAdapter.auth).toHaveBeenCalledTimes(1);
+    expect(console.error).toHaveBeenCalledWith('ERROR_CONFIRM_SIGN_UP', {
+      name: 'CodeMismatchException',
+      message: 'x',
+    });
   });
 });

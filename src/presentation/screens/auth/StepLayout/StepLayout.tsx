@@ -16,6 +16,8 @@ export interface StepLayoutProps {
   /** The step's progress, 0 to 100. */
   progress: number;
   title: string;
+  /** A line 8 points under the title. */
+  subtitle?: string;
   /** Title lines 48 high. */
   tallTitle?: boolean;
   /** The back arrow always asks whether to log out. */
@@ -32,6 +34,7 @@ export interface StepLayoutProps {
 export function StepLayout({
   progress,
   title,
+  subtitle,
   tallTitle = false,
   forceLogOutPrompt = false,
   buttonAtFoot = false,
@@ -59,6 +62,7 @@ export function StepLayout({
           <Text style={[styles.title, tallTitle && styles.titleTall]} accessibilityRole="header">
             {title}
           </Text>
+          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
           <View style={buttonAtFoot ? styles.contentGrow : styles.content}>{children}</View>
           <View style={buttonAtFoot ? styles.footer : styles.button}>
             <Button title="Continue" disabled={continueDisabled} onPress={onContinue} testID="step-continue" />

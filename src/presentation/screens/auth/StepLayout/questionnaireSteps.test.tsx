@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { AuthRouteName } from '@/core/navigation/routes';
+import { showAlert } from '@/core/clients/dialogs';
 import { CancerTypeScreen } from '@/presentation/screens/auth/CancerTypeScreen';
 import { SubCancerTypeScreen } from '@/presentation/screens/auth/SubCancerTypeScreen';
 import { definition, renderAuthStep } from '@/presentation/screens/auth/testing/renderAuthStep';
@@ -95,6 +96,8 @@ const continueButton = () => screen.getByTestId('step-continue');
 const optionLabels = () =>
   screen.getAllByLabelText(/^Select /).map((node) => String(node.props.accessibilityLabel).replace(/^Select /, ''));
 
+beforeEach(() => jest.mocked(showAlert).mockClear());
+
 describe('questionnaire steps', () => {
   it.each(STEPS)('$route offers its choices in order, saves $body and opens $next', async (step) => {
     const { updateUserDB } = renderAuthStep(step.Screen, { route: step.route, db: DB });
@@ -143,6 +146,22 @@ describe('questionnaire steps', () => {
     expect(updateUserDB).toHaveBeenCalledTimes(1);
     expect(continueButton()).toBeEnabled();
   });
+
+  it.each(STEPS)(
+    '$route goes back when a screen lies behind it, and asks whether to log out otherwise',
+    async (step) => {
+      const view = renderAuthStep(step.Screen, { route: step.route, db: DB, behind: 'YourAddress' });
+      fireEvent.press(await screen.findByTestId('step-back'));
+      await waitFor(() => expect(screen.queryByText(step.title)).toBeNull());
+      expect(screen.getByText('route:YourAddress')).toBeTruthy();
+      expect(showAlert).not.toHaveBeenCalled();
+      view.unmount();
+
+      renderAuthStep(step.Screen, { route: step.route, db: DB });
+      fireEvent.press(await screen.findByTestId('step-back'));
+      expect(showAlert).toHaveBeenCalledWith('Log out', 'Are you sure you want to log out?', expect.any(Array));
+    },
+  );
 
   it('shows no options and keeps "Continue" disabled while the reference lists are empty', async () => {
     renderAuthStep(UserTypeScreen as ComponentType<never>, { route: 'UserType' });

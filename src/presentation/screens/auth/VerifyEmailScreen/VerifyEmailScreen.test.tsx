@@ -6,7 +6,13 @@ import { localBackend } from '@/core/local/backend';
 import { localIdentity } from '@/core/local/identity';
 import { setUser } from '@/core/store';
 
-import { createMember, renderAuthScreens, resetLocalServices, testNavigation } from '../shared/authTestHarness';
+import {
+  createMember,
+  finishAnimationsAtOnce,
+  renderAuthScreens,
+  resetLocalServices,
+  testNavigation,
+} from '../shared/authTestHarness';
 import { peekPendingPassword } from '../shared/pendingPassword';
 
 const EMAIL = 'sam.rivera@example.org';
@@ -40,6 +46,8 @@ async function signUpToCode() {
 }
 
 const recordOf = async (email: string) => (await localBackend.state.load()).users.find((u) => u.email === email);
+
+finishAnimationsAtOnce();
 
 beforeEach(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

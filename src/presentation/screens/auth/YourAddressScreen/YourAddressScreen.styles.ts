@@ -4,8 +4,7 @@ import { FONT_RALEWAY_500 } from '@/presentation/ui/theme/fonts';
 import palette from '@/presentation/ui/theme/palette';
 
 export const yourAddressStyles = StyleSheet.create({
-  subtitle: { marginTop: 8, fontFamily: FONT_RALEWAY_500, fontSize: 14, color: palette.neutral[700] },
-  fields: { marginTop: 16, gap: 12 },
+  fields: { gap: 12 },
   countryRow: {
     height: 50,
     borderRadius: 13,

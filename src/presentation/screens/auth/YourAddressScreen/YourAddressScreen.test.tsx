@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { showAlert } from '@/core/clients/dialogs';
 import { getLocationCity } from '@/core/services/storedFiles';
+import { runAnimationsAtOnce } from '@/presentation/screens/auth/testing/instantAnimations';
 import { renderAuthStep } from '@/presentation/screens/auth/testing/renderAuthStep';
 
 import { filterCountries } from './CountrySheet';
@@ -10,6 +11,8 @@ import { YourAddressScreen } from './YourAddressScreen';
 
 jest.mock('@/core/services/storedFiles', () => ({ getLocationCity: jest.fn() }));
 jest.mock('@/core/clients/dialogs', () => ({ showAlert: jest.fn() }));
+
+runAnimationsAtOnce();
 
 const geocode = getLocationCity as jest.MockedFunction<typeof getLocationCity>;
 const Screen = YourAddressScreen as ComponentType<never>;
@@ -113,9 +116,10 @@ describe('YourAddressScreen', () => {
   });
 
   it('asks whether to log out on back, even with a screen to go back to', async () => {
-    renderAuthStep(Screen, { route: 'YourAddress' });
+    renderAuthStep(Screen, { route: 'YourAddress', behind: 'VerifyEmail' });
     fireEvent.press(await screen.findByTestId('step-back'));
     expect(showAlert).toHaveBeenCalledWith('Log out', 'Are you sure you want to log out?', expect.any(Array));
+    expect(screen.getByTestId('screen-YourAddress')).toBeTruthy();
   });
 });
 

@@ -96,12 +96,12 @@ export function YourAddressScreen({ navigation }: AuthScreenProps<'YourAddress'>
     <StepLayout
       progress={SIGN_UP_PROGRESS.YourAddress}
       title="What’s your Address?"
+      subtitle="We need this information to find users and support near you."
       forceLogOutPrompt
       continueDisabled={disabled}
       onContinue={handleOnPress}
       testID="screen-YourAddress"
     >
-      <Text style={styles.subtitle}>We need this information to find users and support near you.</Text>
       <View style={styles.fields}>
         <Pressable
           disabled

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { TextInput as NativeTextInput } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OTPInput } from './OTPInput';
+import { OTP_ERROR_LINE_DURATION, OTPInput } from './OTPInput';
 
 function Harness({ initialError = '' }: { initialError?: string }) {
   const [code, setCode] = useState(['', '', '', '', '', '']);
@@ -36,7 +36,7 @@ describe('OTPInput', () => {
   it.each([
     ['six digits', '123456', '1,2,3,4,5,6', 5],
     ['a longer text', '1234567890', '1,2,3,4,5,6', 5],
-    ['a short text', '42', '4,2,,,,', 1],
+    ['a short text', '42', '4,2,,,,', 2],
     ['digits among other characters', '12-34 56', '1,2,3,4,5,6', 5],
   ])('a paste of %s fills the boxes from the start', (_label, text, expected, focused) => {
     render(<Harness />);
@@ -75,5 +75,30 @@ describe('OTPInput', () => {
     fireEvent.changeText(box(1), '5');
     expect(screen.queryByText('Invalid code')).toBeNull();
     expect(box(1)).toHaveStyle({ borderColor: 'transparent' });
+  });
+
+  it('opens the message line to the measured text height in 300 ms and closes it when the message clears', () => {
+    jest.useFakeTimers();
+    try {
+      const props = { code: ['', '', '', '', '', ''], setCode: jest.fn(), setError: jest.fn() };
+      const view = render(<OTPInput {...props} error="" />);
+      const line = () => screen.getByTestId('otp-error-line');
+      expect(line()).toHaveStyle({ height: 0 });
+      view.rerender(<OTPInput {...props} error="Invalid code" />);
+      fireEvent(screen.getByTestId('otp-error'), 'layout', { nativeEvent: { layout: { height: 18 } } });
+      act(() => jest.advanceTimersByTime(OTP_ERROR_LINE_DURATION / 2));
+      const halfway = line().props.style.height;
+      expect(halfway).toBeGreaterThan(0);
+      expect(halfway).toBeLessThan(18);
+      act(() => jest.advanceTimersByTime(OTP_ERROR_LINE_DURATION));
+      expect(line()).toHaveStyle({ height: 18 });
+      view.rerender(<OTPInput {...props} error="" />);
+      // The emptied text measures smaller; the line still closes all the way.
+      fireEvent(screen.getByTestId('otp-error'), 'layout', { nativeEvent: { layout: { height: 0 } } });
+      act(() => jest.advanceTimersByTime(OTP_ERROR_LINE_DURATION * 2));
+      expect(line()).toHaveStyle({ height: 0 });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -34,15 +34,23 @@ export function OTPInput({ code, setCode, error, setError, testID = 'otp' }: OTP
   const [lineHeight] = useState(() => new Animated.Value(0));
   const hasError = error !== '';
 
+  // Where the line is heading and the animation taking it there. The row mounts closed, so nothing
+  // runs until a message comes; a new target replaces the running animation, and unmounting stops it.
+  const lineTarget = useRef(0);
+  const lineAnimation = useRef<Animated.CompositeAnimation | null>(null);
   useEffect(() => {
-    const animation = Animated.timing(lineHeight, {
-      toValue: hasError ? errorHeight : 0,
+    const toValue = hasError ? errorHeight : 0;
+    if (toValue === lineTarget.current) return;
+    lineTarget.current = toValue;
+    lineAnimation.current?.stop();
+    lineAnimation.current = Animated.timing(lineHeight, {
+      toValue,
       duration: OTP_ERROR_LINE_DURATION,
       useNativeDriver: false, // height is a layout property
     });
-    animation.start();
-    return () => animation.stop();
+    lineAnimation.current.start();
   }, [hasError, errorHeight, lineHeight]);
+  useEffect(() => () => lineAnimation.current?.stop(), []);
 
   const focusBox = (index: number) => boxes.current[index]?.focus();
 

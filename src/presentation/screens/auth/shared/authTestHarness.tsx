@@ -4,6 +4,7 @@
  * does not cover are stand-ins that show their name; the logged-in app is a stand-in "Tabs" page.
  */
 import React, { useEffect, useState, type ComponentType } from 'react';
+import { Animated } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -163,4 +164,23 @@ export async function createMember(email: string, password: string, record?: Rec
     });
     await localIdentity.signOut();
   }
+}
+
+type TimingConfig = Parameters<typeof Animated.timing>[1];
+
+/**
+ * For the test file that calls it: every `Animated.timing` (the fields' message lines) lands on its
+ * end value inside the event that started it, so no animation frame updates the screen outside act().
+ */
+export function finishAnimationsAtOnce() {
+  beforeEach(() => {
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config: TimingConfig) => ({
+      start: (callback) => {
+        if (typeof config.toValue === 'number') (value as Animated.Value).setValue(config.toValue);
+        callback?.({ finished: true });
+      },
+      stop: () => undefined,
+      reset: () => undefined,
+    }));
+  });
 }

@@ -4,7 +4,7 @@ describe('fillCode', () => {
   it.each<[string, string, string[], number]>([
     ['six digits', '123456', ['1', '2', '3', '4', '5', '6'], 5],
     ['more than six digits', '12345678', ['1', '2', '3', '4', '5', '6'], 5],
-    ['fewer digits', '123', ['1', '2', '3', '', '', ''], 2],
+    ['fewer digits', '123', ['1', '2', '3', '', '', ''], 3],
     ['digits among other characters', '12 34-5x6', ['1', '2', '3', '4', '5', '6'], 5],
     ['a code pasted with its label', 'Your code: 987 654.', ['9', '8', '7', '6', '5', '4'], 5],
     ['no digit at all', 'abc', ['', '', '', '', '', ''], 0],

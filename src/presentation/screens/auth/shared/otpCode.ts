@@ -17,10 +17,11 @@ export function isCodeComplete(code: readonly string[], size = 6): boolean {
 
 /**
  * A pasted or filled-in text: its digits fill the boxes from the first, the rest stay empty, so the
- * row keeps its size whatever the text's length. Gives the new code and the box to focus next.
+ * row keeps its size whatever the text's length. Gives the new code and the box to focus next: the
+ * first empty one, so that the next digit typed lands there, or the last box when all are filled.
  */
 export function fillCode(text: string, size = 6): { code: string[]; focus: number } {
   const digits = text.replace(/[^0-9]/g, '').slice(0, size);
   const code = emptyCode(size).map((_, i) => digits[i] ?? '');
-  return { code, focus: Math.min(Math.max(digits.length, 1), size) - 1 };
+  return { code, focus: Math.min(digits.length, size - 1) };
 }

@@ -73,6 +73,8 @@ export interface AuthStepOptions {
   showToast?: jest.Mock;
   onCapture?: jest.Mock;
   params?: object;
+  /** A route of the stack that lies under the screen, so that going back has somewhere to go. */
+  behind?: AuthRouteName;
 }
 
 function routeStub(name: string) {
@@ -111,6 +113,19 @@ export function renderAuthStep(Screen: ComponentType<never>, options: AuthStepOp
     ...options.session,
   };
   const db: DB = { ...DEFAULT_DESIGNATIONS_DB, ...options.db };
+  const initialState = options.behind
+    ? {
+        routes: [
+          {
+            name: LOGGED_OUT_ROUTES.authentication,
+            state: {
+              index: 1,
+              routes: [{ name: options.behind }, { name: options.route, params: options.params }],
+            },
+          },
+        ],
+      }
+    : undefined;
   const Root = createNativeStackNavigator();
   const Auth = createNativeStackNavigator();
 
@@ -136,7 +151,7 @@ export function renderAuthStep(Screen: ComponentType<never>, options: AuthStepOp
           <posthogContext.Provider value={{ onCapture }}>
             <dbContext.Provider value={{ db }}>
               <userDBContext.Provider value={userDBValue}>
-                <NavigationContainer>
+                <NavigationContainer initialState={initialState}>
                   <Root.Navigator screenOptions={{ headerShown: false }}>
                     <Root.Screen name={LOGGED_OUT_ROUTES.authentication} component={AuthStack} />
                   </Root.Navigator>
