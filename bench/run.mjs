@@ -38,6 +38,19 @@ function bundleSize(dir) {
   return { raw, gzip };
 }
 
+/** The scripts the page loads at start (those index.html names); chunks loaded on demand are left out. */
+function startupSize(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  let raw = 0;
+  let gzip = 0;
+  for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
+    const data = fs.readFileSync(path.join(dir, decodeURIComponent(src.replace(/^\//, ''))));
+    raw += data.length;
+    gzip += zlib.gzipSync(data, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
 async function firstDrawMedian(browser, dir) {
   const { server, url } = await serve(dir);
   const times = [];
@@ -68,6 +81,8 @@ exportWeb(path.join(root, 'bench', 'blank'), path.join(out, 'blank'));
 
 const app = bundleSize(path.join(out, 'app'));
 const blank = bundleSize(path.join(out, 'blank'));
+const appStart = startupSize(path.join(out, 'app'));
+const blankStart = startupSize(path.join(out, 'blank'));
 const browser = await launch();
 let appMs;
 let blankMs;
@@ -80,10 +95,16 @@ try {
 
 console.log('figure                        app            blank          ratio');
 console.log(
-  `web JS, raw                   ${kb(app.raw).padEnd(15)}${kb(blank.raw).padEnd(15)}${ratio(app.raw, blank.raw)}`,
+  `all web JS, raw               ${kb(app.raw).padEnd(15)}${kb(blank.raw).padEnd(15)}${ratio(app.raw, blank.raw)}`,
 );
 console.log(
-  `web JS, gzip                  ${kb(app.gzip).padEnd(15)}${kb(blank.gzip).padEnd(15)}${ratio(app.gzip, blank.gzip)}`,
+  `all web JS, gzip              ${kb(app.gzip).padEnd(15)}${kb(blank.gzip).padEnd(15)}${ratio(app.gzip, blank.gzip)}`,
+);
+console.log(
+  `start-up JS, raw              ${kb(appStart.raw).padEnd(15)}${kb(blankStart.raw).padEnd(15)}${ratio(appStart.raw, blankStart.raw)}`,
+);
+console.log(
+  `start-up JS, gzip             ${kb(appStart.gzip).padEnd(15)}${kb(blankStart.gzip).padEnd(15)}${ratio(appStart.gzip, blankStart.gzip)}`,
 );
 console.log(
   `first drawn screen (median ${LOADS}) ${`${appMs.toFixed(0)} ms`.padEnd(15)}${`${blankMs.toFixed(0)} ms`.padEnd(15)}${ratio(appMs, blankMs)}`,

@@ -1,5 +1,7 @@
 import { RequestQueryBuilder } from '@nestjsx/crud-request';
-import { endOfDay, format, startOfDay } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
 
 export interface NotificationFilterCriteria {
   /** Part of the sender's display name, first name or last name. */

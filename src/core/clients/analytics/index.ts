@@ -1,3 +1,4 @@
-export { posthog, analyticsClient } from './posthogClient';
+export { analyticsClient, loadPosthog } from './posthogClient';
+export { loadPosthogSdk } from './loadPosthogSdk';
 export { initFacebookSDK, trackEvent } from './facebook';
 export type { AnalyticsClient, AnalyticsProperties } from './analyticsTypes';

@@ -18,16 +18,17 @@ const load = (apiKey: string) => {
 describe('posthog client', () => {
   beforeEach(() => mockPostHog.mockClear());
 
-  it('is off without a project key: no client, and the analytics calls do nothing', () => {
-    const { posthog, analyticsClient } = load('');
-    expect(posthog).toBeNull();
+  it('is off without a project key: no client, and the analytics calls do nothing', async () => {
+    const { loadPosthog, analyticsClient } = load('');
+    expect(await loadPosthog()).toBeNull();
     expect(mockPostHog).not.toHaveBeenCalled();
     expect(() => analyticsClient.capture('Login', { user_id: 'u' })).not.toThrow();
     expect(() => analyticsClient.screen('Intro')).not.toThrow();
   });
 
-  it('with a key masks replays and keeps console logs out of them', () => {
-    const { posthog, analyticsClient } = load('phc_test');
+  it('with a key masks replays and keeps console logs out of them', async () => {
+    const { loadPosthog, analyticsClient } = load('phc_test');
+    const posthog = await loadPosthog();
     expect(mockPostHog).toHaveBeenCalledWith('phc_test', {
       host: 'https://ph.example',
       enableSessionReplay: true,
@@ -42,5 +43,27 @@ describe('posthog client', () => {
     expect(posthog!.capture).toHaveBeenCalledWith('Login', { user_id: 'u' });
     analyticsClient.screen('Intro');
     expect(posthog!.screen).toHaveBeenCalledWith('Intro');
+  });
+
+  it('makes the calls that came while the client was loading, in order, once it has loaded', async () => {
+    const { loadPosthog, analyticsClient } = load('phc_test');
+    analyticsClient.identify('u-1', { loginId: 'u-1' });
+    analyticsClient.capture('Login', { user_id: 'u-1' });
+    const posthog = (await loadPosthog())!;
+    await Promise.resolve();
+    expect(posthog.identify).toHaveBeenCalledWith('u-1', { loginId: 'u-1' });
+    expect(posthog.capture).toHaveBeenCalledWith('Login', { user_id: 'u-1' });
+    expect((posthog.identify as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
+      (posthog.capture as jest.Mock).mock.invocationCallOrder[0],
+    );
+  });
+
+  it('sends nothing and fails no caller when the client cannot load', async () => {
+    mockPostHog.mockImplementationOnce(() => {
+      throw new Error('no storage');
+    });
+    const { loadPosthog, analyticsClient } = load('phc_test');
+    expect(() => analyticsClient.capture('Login', { user_id: 'u' })).not.toThrow();
+    expect(await loadPosthog()).toBeNull();
   });
 });

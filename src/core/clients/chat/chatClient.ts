@@ -2,10 +2,13 @@ import { isLocalMode } from '@/core/config';
 import { getLocalChatWorld } from '@/core/local/chat/localChatWorld';
 
 import type { ChatClient } from './chatTypes';
-import { createRemoteChatClient } from './remoteChatClient';
+import { createLazyChatClient } from './lazyChatClient';
+import { loadRemoteChatClient } from './loadRemoteChatClient';
 
 /**
  * The app's one chat client: the real chat service when it is configured, else a member
- * of the built-in local chat world.
+ * of the built-in local chat world. The real client and its SDK load on the first call.
  */
-export const chatClient: ChatClient = isLocalMode() ? getLocalChatWorld().clientFor() : createRemoteChatClient();
+export const chatClient: ChatClient = isLocalMode()
+  ? getLocalChatWorld().clientFor()
+  : createLazyChatClient(() => loadRemoteChatClient().then(({ createRemoteChatClient }) => createRemoteChatClient()));

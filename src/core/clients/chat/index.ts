@@ -1,4 +1,4 @@
 export * from './chatTypes';
 export { chatClient } from './chatClient';
 export { applyReactionEvent, ChatServiceError, clampLimit, lastPage, MAX_PAGE_SIZE, takeItems } from './chatHelpers';
-export { createRemoteChatClient, toChatChannel, toChatMember, toChatMessage, toChatUser } from './remoteChatClient';
+export { toChatChannel, toChatMember, toChatMessage, toChatUser } from './chatMapping';

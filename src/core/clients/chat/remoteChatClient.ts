@@ -1,11 +1,10 @@
-import SendbirdChat, { type User } from '@sendbird/chat';
+import SendbirdChat from '@sendbird/chat';
 import {
   GroupChannelHandler,
   GroupChannelModule,
   type GroupChannel,
   type GroupChannelCreateParams,
   type GroupChannelListQueryParams,
-  type Member,
   type PublicGroupChannelListQueryParams,
   type QueryType,
   type SendbirdGroupChat,
@@ -16,15 +15,19 @@ import { appConfig } from '@/core/config';
 
 import { chatCacheStoreParams } from './chatCacheStore';
 import { ChatServiceError, clampLimit, lastPage } from './chatHelpers';
+import {
+  pendingFileMessage,
+  pendingUserMessage,
+  toChatChannel,
+  toChatMessage,
+  toChatUser,
+  toMeta,
+} from './chatMapping';
 import type {
   ChannelEventHandlers,
   ChannelQuery,
-  ChatChannel,
   ChatClient,
-  ChatMember,
   ChatMessage,
-  ChatUser,
-  Meta,
   OutgoingFile,
   Page,
   ReactionEvent,
@@ -32,87 +35,7 @@ import type {
 } from './chatTypes';
 import { uploadableFile } from './uploadableFile';
 
-// Mapping from the SDK's live objects to plain values.
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function toMeta(value: unknown): Meta {
-  const meta: Meta = {};
-  if (value && typeof value === 'object') {
-    for (const [key, v] of Object.entries(value as Record<string, unknown>)) if (typeof v === 'string') meta[key] = v;
-  }
-  return meta;
-}
-
-export function toChatUser(user: User | null | undefined): ChatUser {
-  return {
-    userId: text(user?.userId),
-    nickname: text(user?.nickname),
-    profileUrl: text(user?.profileUrl),
-    plainProfileUrl: text(user?.plainProfileUrl),
-    isActive: user?.isActive !== false,
-    metaData: toMeta(user?.metaData),
-  };
-}
-
-export function toChatMember(member: Member): ChatMember {
-  return { ...toChatUser(member), isBlockedByMe: !!member.isBlockedByMe, isBlockingMe: !!member.isBlockingMe };
-}
-
-type MessageFields = BaseMessage & {
-  sender?: User;
-  url?: string;
-  type?: string;
-  name?: string;
-  size?: number;
-};
-
-export function toChatMessage(message: BaseMessage): ChatMessage {
-  const m = message as MessageFields;
-  const messageType = m.messageType === 'file' || m.messageType === 'admin' ? m.messageType : 'user';
-  const plain: ChatMessage = {
-    messageId: m.messageId,
-    channelUrl: m.channelUrl,
-    messageType,
-    message: text(m.message),
-    createdAt: m.createdAt,
-    sender: toChatUser(m.sender),
-    reactions: (m.reactions ?? []).map((r) => ({
-      key: r.key,
-      userIds: [...(r.userIds ?? [])],
-      sampledUserIds: [...(r.sampledUserIds ?? r.userIds ?? [])],
-    })),
-  };
-  if (messageType === 'file') {
-    plain.url = text(m.url);
-    plain.type = text(m.type);
-    plain.name = text(m.name);
-    plain.size = typeof m.size === 'number' ? m.size : 0;
-  }
-  return plain;
-}
-
-export function toChatChannel(channel: GroupChannel): ChatChannel {
-  const meta = toMeta(channel.cachedMetaData);
-  return {
-    url: channel.url,
-    name: text(channel.name),
-    coverUrl: text(channel.coverUrl),
-    data: text(channel.data),
-    customType: text(channel.customType),
-    isDistinct: !!channel.isDistinct,
-    isPublic: !!channel.isPublic,
-    isDiscoverable: !!channel.isDiscoverable,
-    createdAt: channel.createdAt,
-    creator: channel.creator ? { userId: channel.creator.userId } : null,
-    members: (channel.members ?? []).map(toChatMember),
-    memberCount: channel.memberCount ?? channel.members?.length ?? 0,
-    metaData: meta,
-    cachedMetaData: { ...meta },
-    lastMessage: channel.lastMessage ? toChatMessage(channel.lastMessage) : null,
-    unreadMessageCount: channel.unreadMessageCount ?? 0,
-  };
-}
+export { toChatChannel, toChatMember, toChatMessage, toChatUser } from './chatMapping';
 
 type SdkFactory = () => SendbirdGroupChat;
 
@@ -217,17 +140,6 @@ export function createRemoteChatClient(makeSdk: SdkFactory = defaultSdk): ChatCl
     done.catch(() => undefined); // callers that only show the pending message must not leave a rejection unhandled
     return { pending, done };
   };
-
-  const pendingMessage = (url: string, fields: Partial<ChatMessage>): ChatMessage => ({
-    messageId: 0,
-    channelUrl: url,
-    messageType: 'user',
-    message: '',
-    createdAt: Date.now(),
-    sender: toChatUser(sdk?.currentUser),
-    reactions: [],
-    ...fields,
-  });
 
   const toEvent = (event: { messageId: number; userId: string; key: string; operation: unknown; updatedAt: number }) =>
     ({
@@ -403,19 +315,13 @@ export function createRemoteChatClient(makeSdk: SdkFactory = defaultSdk): ChatCl
     },
 
     sendUserMessage(url, message) {
-      return sending(url, pendingMessage(url, { message }), (channel) => channel.sendUserMessage({ message }));
+      return sending(url, pendingUserMessage(url, message, sdk?.currentUser), (channel) =>
+        channel.sendUserMessage({ message }),
+      );
     },
 
     sendFileMessage(url, p: { message?: string; file: OutgoingFile }) {
-      const pending = pendingMessage(url, {
-        messageType: 'file',
-        message: p.message ?? '',
-        url: p.file.uri,
-        type: p.file.type,
-        name: p.file.name,
-        size: p.file.size ?? 0,
-      });
-      return sending(url, pending, async (channel) =>
+      return sending(url, pendingFileMessage(url, p, sdk?.currentUser), async (channel) =>
         channel.sendFileMessage({ message: p.message ?? '', file: await uploadableFile(p.file) }),
       );
     },

@@ -1,1 +1,1 @@
-export { startCrashReporting } from './startCrashReporting';
+export { startCrashReporting, whenCrashReportingStarted } from './startCrashReporting';

@@ -13,22 +13,25 @@ const load = () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module per case
     loaded = require('./startCrashReporting');
   });
-  return loaded!.startCrashReporting;
+  return loaded!;
 };
 
 describe('startCrashReporting', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('starts nothing without a DSN', () => {
-    expect(load()({ ...appConfig.DEFAULT_SENTRY_SETTINGS, dsn: '' })).toBe(false);
+  it('starts nothing without a DSN', async () => {
+    const { startCrashReporting, whenCrashReportingStarted } = load();
+    expect(startCrashReporting({ ...appConfig.DEFAULT_SENTRY_SETTINGS, dsn: '' })).toBe(false);
+    await whenCrashReportingStarted();
     expect(Sentry.init).not.toHaveBeenCalled();
   });
 
-  it('starts once with the configured settings and a masking screen replay', () => {
-    const start = load();
+  it('starts once with the configured settings and a masking screen replay', async () => {
+    const { startCrashReporting: start, whenCrashReportingStarted } = load();
     const settings = { ...appConfig.DEFAULT_SENTRY_SETTINGS, dsn: 'https://key@o0.ingest.example/1' };
     expect(start(settings)).toBe(true);
     expect(start(settings)).toBe(false);
+    await whenCrashReportingStarted();
     expect(Sentry.init).toHaveBeenCalledTimes(1);
     expect(Sentry.init).toHaveBeenCalledWith(
       expect.objectContaining({

@@ -1,5 +1,7 @@
 import { getUrl, remove, uploadData } from 'aws-amplify/storage';
 
+import { setAmplifyReady } from '@/core/clients/amplifyReady';
+
 import { remoteFileStore } from './remoteFileStore';
 
 jest.mock('aws-amplify/storage', () => ({
@@ -49,5 +51,26 @@ describe('remote file store over Amplify storage', () => {
   it('removes the object at the path', async () => {
     await remoteFileStore.remove('users/1/a.jpg');
     expect(remove).toHaveBeenCalledWith({ path: 'users/1/a.jpg' });
+  });
+
+  describe('while Amplify is being configured', () => {
+    afterEach(() => setAmplifyReady(Promise.resolve()));
+
+    it('waits for the configuration before its first call', async () => {
+      let finish!: () => void;
+      setAmplifyReady(new Promise<void>((resolve) => (finish = resolve)));
+      const removal = remoteFileStore.remove('users/1/a.jpg');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(remove).not.toHaveBeenCalled();
+      finish();
+      await removal;
+      expect(remove).toHaveBeenCalledWith({ path: 'users/1/a.jpg' });
+    });
+
+    it('passes a failed configuration on to the caller', async () => {
+      setAmplifyReady(Promise.reject(new Error('chunk not loaded')));
+      await expect(remoteFileStore.remove('users/1/a.jpg')).rejects.toThrow('chunk not loaded');
+      expect(remove).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,13 +1,23 @@
-import * as Auth from 'aws-amplify/auth';
+import type * as AuthApi from 'aws-amplify/auth';
+
+import { whenAmplifyReady } from '@/core/clients/amplifyReady';
+
+import { loadAmplifyAuth } from './loadAmplifyAuth';
 
 import type { AuthSession, IdentityClient } from './identityTypes';
 
-type VerifiableKey = Parameters<typeof Auth.confirmUserAttribute>[0]['userAttributeKey'];
+type VerifiableKey = Parameters<typeof AuthApi.confirmUserAttribute>[0]['userAttributeKey'];
+
+/** Amplify's auth module, loaded on first use once Amplify is configured. */
+async function auth(): Promise<typeof AuthApi> {
+  await whenAmplifyReady();
+  return loadAmplifyAuth();
+}
 
 /** The identity client over Amazon Cognito, through Amplify v6. Amplify's errors (with their names) pass through. */
 export const remoteIdentityClient: IdentityClient = {
   signUp: async ({ username, password }) => {
-    const result = await Auth.signUp({ username, password });
+    const result = await (await auth()).signUp({ username, password });
     return {
       isSignUpComplete: result.isSignUpComplete,
       userId: result.userId,
@@ -19,7 +29,7 @@ export const remoteIdentityClient: IdentityClient = {
     };
   },
   confirmSignUp: async ({ username, confirmationCode }) => {
-    const result = await Auth.confirmSignUp({ username, confirmationCode });
+    const result = await (await auth()).confirmSignUp({ username, confirmationCode });
     return {
       isSignUpComplete: result.isSignUpComplete,
       userId: result.userId,
@@ -27,7 +37,7 @@ export const remoteIdentityClient: IdentityClient = {
     };
   },
   resendSignUpCode: async ({ username }) => {
-    const details = await Auth.resendSignUpCode({ username });
+    const details = await (await auth()).resendSignUpCode({ username });
     return {
       destination: details.destination,
       deliveryMedium: details.deliveryMedium,
@@ -35,16 +45,16 @@ export const remoteIdentityClient: IdentityClient = {
     };
   },
   signIn: async ({ username, password }) => {
-    const result = await Auth.signIn({ username, password });
+    const result = await (await auth()).signIn({ username, password });
     return { isSignedIn: result.isSignedIn, nextStep: { signInStep: result.nextStep.signInStep } };
   },
   confirmSignIn: async ({ challengeResponse }) => {
-    const result = await Auth.confirmSignIn({ challengeResponse });
+    const result = await (await auth()).confirmSignIn({ challengeResponse });
     return { isSignedIn: result.isSignedIn, nextStep: { signInStep: result.nextStep.signInStep } };
   },
-  signOut: () => Auth.signOut(),
+  signOut: async () => (await auth()).signOut(),
   getCurrentUser: async () => {
-    const user = await Auth.getCurrentUser();
+    const user = await (await auth()).getCurrentUser();
     return {
       userId: user.userId,
       username: user.username,
@@ -55,7 +65,7 @@ export const remoteIdentityClient: IdentityClient = {
   },
   // Amplify refreshes an expired access token itself with the refresh token it keeps.
   fetchAuthSession: async (options) => {
-    const session = await Auth.fetchAuthSession(options?.forceRefresh ? { forceRefresh: true } : undefined);
+    const session = await (await auth()).fetchAuthSession(options?.forceRefresh ? { forceRefresh: true } : undefined);
     const result: AuthSession = { userSub: session.userSub };
     if (session.tokens?.accessToken) {
       result.tokens = { accessToken: session.tokens.accessToken, idToken: session.tokens.idToken };
@@ -63,7 +73,7 @@ export const remoteIdentityClient: IdentityClient = {
     return result;
   },
   resetPassword: async ({ username }) => {
-    const result = await Auth.resetPassword({ username });
+    const result = await (await auth()).resetPassword({ username });
     return {
       isPasswordReset: result.isPasswordReset,
       nextStep: {
@@ -75,11 +85,11 @@ export const remoteIdentityClient: IdentityClient = {
       },
     };
   },
-  confirmResetPassword: ({ username, newPassword, confirmationCode }) =>
-    Auth.confirmResetPassword({ username, newPassword, confirmationCode }),
-  updatePassword: ({ oldPassword, newPassword }) => Auth.updatePassword({ oldPassword, newPassword }),
+  confirmResetPassword: async ({ username, newPassword, confirmationCode }) =>
+    (await auth()).confirmResetPassword({ username, newPassword, confirmationCode }),
+  updatePassword: async ({ oldPassword, newPassword }) => (await auth()).updatePassword({ oldPassword, newPassword }),
   updateUserAttributes: async ({ userAttributes }) => {
-    const result = await Auth.updateUserAttributes({ userAttributes });
+    const result = await (await auth()).updateUserAttributes({ userAttributes });
     const out: Awaited<ReturnType<IdentityClient['updateUserAttributes']>> = {};
     for (const [name, entry] of Object.entries(result)) {
       out[name] = {
@@ -95,10 +105,12 @@ export const remoteIdentityClient: IdentityClient = {
     }
     return out;
   },
-  confirmUserAttribute: ({ userAttributeKey, confirmationCode }) =>
-    Auth.confirmUserAttribute({ userAttributeKey: userAttributeKey as VerifiableKey, confirmationCode }),
+  confirmUserAttribute: async ({ userAttributeKey, confirmationCode }) =>
+    (await auth()).confirmUserAttribute({ userAttributeKey: userAttributeKey as VerifiableKey, confirmationCode }),
   sendUserAttributeVerificationCode: async ({ userAttributeKey }) => {
-    const details = await Auth.sendUserAttributeVerificationCode({
+    const details = await (
+      await auth()
+    ).sendUserAttributeVerificationCode({
       userAttributeKey: userAttributeKey as VerifiableKey,
     });
     return {
@@ -107,5 +119,5 @@ export const remoteIdentityClient: IdentityClient = {
       attributeName: details.attributeName,
     };
   },
-  deleteUser: () => Auth.deleteUser(),
+  deleteUser: async () => (await auth()).deleteUser(),
 };

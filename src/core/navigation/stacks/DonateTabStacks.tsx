@@ -1,6 +1,3 @@
-import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { DonateCheckout } from '@/presentation/screens/donate/DonateCheckout';
 import { DonateInvoice } from '@/presentation/screens/donate/DonateInvoice';
 import { DonateTabJoinTheFight } from '@/presentation/screens/donate/DonateTabJoinTheFight';
@@ -8,6 +5,7 @@ import { DonateTabMain } from '@/presentation/screens/donate/DonateTabMain';
 import { PATHS_DONATE_TAB, type DonateTabRouteName } from '../routes';
 import type { DonateRouteParams } from '../types';
 import { stackScreenRow, type StackScreenRow } from './stackScreenRow';
+import { tabStack } from './tabStack';
 
 export const LIST_DONATE_TAB_SCREENS: readonly StackScreenRow<DonateTabRouteName>[] = [
   stackScreenRow(PATHS_DONATE_TAB.donateTabMain, DonateTabMain),
@@ -16,20 +14,5 @@ export const LIST_DONATE_TAB_SCREENS: readonly StackScreenRow<DonateTabRouteName
   stackScreenRow(PATHS_DONATE_TAB.donateTabJoinTheFight, DonateTabJoinTheFight),
 ];
 
-const Stack = createNativeStackNavigator<DonateRouteParams>();
-
 /** The Donate tab: amount choice, checkout, receipt and the appeal letter. */
-export function DonateTabStacks() {
-  return (
-    <Stack.Navigator initialRouteName={PATHS_DONATE_TAB.donateTabMain} screenOptions={{ headerShown: false }}>
-      {LIST_DONATE_TAB_SCREENS.map((row) => (
-        <Stack.Screen
-          key={row.id}
-          name={row.name}
-          component={row.component}
-          options={{ headerShown: row.headerShown, gestureEnabled: row.gestureEnabled }}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const DonateTabStacks = tabStack<DonateRouteParams>(LIST_DONATE_TAB_SCREENS);

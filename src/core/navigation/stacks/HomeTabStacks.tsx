@@ -1,6 +1,3 @@
-import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { HomeTabCreatePost } from '@/presentation/screens/home/HomeTabCreatePost';
 import { HomeTabEvrinDetails } from '@/presentation/screens/home/HomeTabEvrinDetails';
 import { HomeTabMain } from '@/presentation/screens/home/HomeTabMain';
@@ -9,6 +6,7 @@ import { NotificationsScreen } from '@/presentation/screens/home/NotificationsSc
 import { PATHS_HOME_TAB, type HomeTabRouteName } from '../routes';
 import type { HomeTabParamList } from '../types';
 import { stackScreenRow, type StackScreenRow } from './stackScreenRow';
+import { tabStack } from './tabStack';
 
 export const LIST_HOME_TAB_SCREENS: readonly StackScreenRow<HomeTabRouteName>[] = [
   stackScreenRow(PATHS_HOME_TAB.homeTabMain, HomeTabMain),
@@ -18,20 +16,5 @@ export const LIST_HOME_TAB_SCREENS: readonly StackScreenRow<HomeTabRouteName>[] 
   stackScreenRow(PATHS_HOME_TAB.homeTabNotifications, NotificationsScreen),
 ];
 
-const Stack = createNativeStackNavigator<HomeTabParamList>();
-
 /** The Home tab: the community wall and the screens pushed over it. */
-export function HomeTabStacks() {
-  return (
-    <Stack.Navigator initialRouteName={PATHS_HOME_TAB.homeTabMain} screenOptions={{ headerShown: false }}>
-      {LIST_HOME_TAB_SCREENS.map((row) => (
-        <Stack.Screen
-          key={row.id}
-          name={row.name}
-          component={row.component}
-          options={{ headerShown: row.headerShown, gestureEnabled: row.gestureEnabled }}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const HomeTabStacks = tabStack<HomeTabParamList>(LIST_HOME_TAB_SCREENS);

@@ -1,6 +1,3 @@
-import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { MessagesTabChat } from '@/presentation/screens/messages/MessagesTabChat';
 import { MessagesTabChatGroup } from '@/presentation/screens/messages/MessagesTabChatGroup';
 import { MessagesTabCreateChat } from '@/presentation/screens/messages/MessagesTabCreateChat';
@@ -15,6 +12,7 @@ import { MessagesTabProfile } from '@/presentation/screens/messages/MessagesTabP
 import { PATHS_MESSAGES_TAB, type MessagesTabRouteName } from '../routes';
 import type { MessagesTabParamList } from '../types';
 import { stackScreenRow, type StackScreenRow } from './stackScreenRow';
+import { tabStack } from './tabStack';
 
 export const LIST_MESSAGES_TAB_SCREENS: readonly StackScreenRow<MessagesTabRouteName>[] = [
   stackScreenRow(PATHS_MESSAGES_TAB.messagesTabMain, MessagesTabMain),
@@ -30,20 +28,5 @@ export const LIST_MESSAGES_TAB_SCREENS: readonly StackScreenRow<MessagesTabRoute
   stackScreenRow(PATHS_MESSAGES_TAB.messagesTabProfile, MessagesTabProfile),
 ];
 
-const Stack = createNativeStackNavigator<MessagesTabParamList>();
-
 /** The Messages tab: the conversation list and every conversation screen. */
-export function MessagesTabStacks() {
-  return (
-    <Stack.Navigator initialRouteName={PATHS_MESSAGES_TAB.messagesTabMain} screenOptions={{ headerShown: false }}>
-      {LIST_MESSAGES_TAB_SCREENS.map((row) => (
-        <Stack.Screen
-          key={`screen_${row.name}`}
-          name={row.name}
-          component={row.component}
-          options={{ headerShown: row.headerShown, gestureEnabled: row.gestureEnabled }}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const MessagesTabStacks = tabStack<MessagesTabParamList>(LIST_MESSAGES_TAB_SCREENS);

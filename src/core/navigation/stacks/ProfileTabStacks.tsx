@@ -1,6 +1,3 @@
-import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { ProfileTabDetails } from '@/presentation/screens/profile/ProfileTabDetails';
 import { ProfileTabMain } from '@/presentation/screens/profile/ProfileTabMain';
 import { ProfileTabMainUpdateFullName } from '@/presentation/screens/profile/ProfileTabMainUpdateFullName';
@@ -11,6 +8,7 @@ import { ProfileTabUpdatePhone } from '@/presentation/screens/profile/ProfileTab
 import { PATHS_PROFILE_TAB, type ProfileTabRouteName } from '../routes';
 import type { ProfileTabParamList } from '../types';
 import { stackScreenRow, type StackScreenRow } from './stackScreenRow';
+import { tabStack } from './tabStack';
 
 export const LIST_PROFILE_TAB_SCREENS: readonly StackScreenRow<ProfileTabRouteName>[] = [
   stackScreenRow(PATHS_PROFILE_TAB.profileTabMain, ProfileTabMain),
@@ -22,20 +20,5 @@ export const LIST_PROFILE_TAB_SCREENS: readonly StackScreenRow<ProfileTabRouteNa
   stackScreenRow(PATHS_PROFILE_TAB.profileTabQR, ProfileTabQR),
 ];
 
-const Stack = createNativeStackNavigator<ProfileTabParamList>();
-
 /** The Profile tab: the member's own profile and its editors. */
-export function ProfileTabStacks() {
-  return (
-    <Stack.Navigator initialRouteName={PATHS_PROFILE_TAB.profileTabMain} screenOptions={{ headerShown: false }}>
-      {LIST_PROFILE_TAB_SCREENS.map((row) => (
-        <Stack.Screen
-          key={`screen_${row.name}`}
-          name={row.name}
-          component={row.component}
-          options={{ headerShown: row.headerShown, gestureEnabled: row.gestureEnabled }}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const ProfileTabStacks = tabStack<ProfileTabParamList>(LIST_PROFILE_TAB_SCREENS);

@@ -1,12 +1,24 @@
 import React, { type ReactNode } from 'react';
 import { NavigationContainerRefContext } from '@react-navigation/native';
-import { act, renderHook } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 
-import type { AnalyticsClient } from '@/core/clients/analytics';
+import { loadPosthog, loadPosthogSdk, type AnalyticsClient } from '@/core/clients/analytics';
 import type { CurrentUser } from '@/core/clients/identity';
 import { userAWSContext } from '@/core/services/UserAWSProvider';
 
 import { MAX_WAITING_EVENTS, PosthogProvider, usePosthogProvider, type PosthogContextValue } from './PosthogProvider';
+
+// A project key is configured; the app's own client stays out of reach so that no SDK starts here.
+jest.mock('@/core/config', () => ({
+  ...jest.requireActual('@/core/config'),
+  postHogSettings: { apiKey: 'phc_test', host: '' },
+}));
+jest.mock('@/core/clients/analytics', () => ({
+  analyticsClient: { identify: jest.fn(), capture: jest.fn(), screen: jest.fn() },
+  loadPosthog: jest.fn(),
+  loadPosthogSdk: jest.fn(),
+}));
 
 const member = (userId: string): CurrentUser => ({
   userId,
@@ -140,5 +152,36 @@ describe('PosthogProvider', () => {
     unmount();
     expect(listeners.state).toHaveLength(0);
     expect(listeners.ready).toHaveLength(0);
+  });
+});
+
+describe('PosthogProvider with a project key and the app’s client', () => {
+  const kitClient = { name: 'kit client' };
+  const app = () => (
+    <PosthogProvider>
+      <Text>app</Text>
+    </PosthogProvider>
+  );
+
+  it('shows the app inside the kit’s provider once the kit has loaded', async () => {
+    const KitProvider = jest.fn(({ children }: { children: ReactNode }) => <>{children}</>);
+    jest.mocked(loadPosthog).mockResolvedValue(kitClient as never);
+    jest.mocked(loadPosthogSdk).mockResolvedValue({ PostHogProvider: KitProvider } as never);
+    render(app());
+    expect(screen.queryByText('app')).toBeNull();
+    expect(await screen.findByText('app')).toBeTruthy();
+    expect(KitProvider).toHaveBeenCalledWith(
+      expect.objectContaining({ client: kitClient, autocapture: expect.objectContaining({ captureTouches: true }) }),
+      undefined,
+    );
+  });
+
+  it.each([
+    ['the kit cannot load', () => jest.mocked(loadPosthog).mockRejectedValue(new Error('offline'))],
+    ['no client could be made', () => jest.mocked(loadPosthog).mockResolvedValue(null)],
+  ])('still shows the app when %s', async (_case, arrange) => {
+    arrange();
+    render(app());
+    expect(await screen.findByText('app')).toBeTruthy();
   });
 });

@@ -1,9 +1,19 @@
-import React, { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import React, {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { NavigationContainerRefContext } from '@react-navigation/native';
-import { PostHogProvider as KitPostHogProvider } from 'posthog-react-native';
+import type { PostHogProvider as KitPostHogProviderType } from 'posthog-react-native';
 
-import { analyticsClient as defaultClient, posthog } from '@/core/clients/analytics';
+import { analyticsClient as defaultClient, loadPosthog, loadPosthogSdk } from '@/core/clients/analytics';
 import type { AnalyticsClient, AnalyticsProperties } from '@/core/clients/analytics';
+import { postHogSettings } from '@/core/config';
 import { useUserAWSProvider } from '@/core/services/UserAWSProvider';
 
 export interface CaptureRequest {
@@ -33,6 +43,20 @@ const AUTOCAPTURE = {
   propsToCapture: ['testID', 'accessibilityLabel', 'ph-label'],
 };
 
+interface Kit {
+  Provider: typeof KitPostHogProviderType;
+  client: NonNullable<Awaited<ReturnType<typeof loadPosthog>>>;
+}
+
+/** The analytics kit's own provider with the app's client; null without a key or when it could not load. */
+function loadKit(): Promise<Kit | null> {
+  return loadPosthog().then(async (client) => {
+    if (!client) return null;
+    const { PostHogProvider } = await loadPosthogSdk();
+    return { Provider: PostHogProvider, client };
+  });
+}
+
 /** Events captured before anyone is known wait for the next identify; at most this many. */
 export const MAX_WAITING_EVENTS = 20;
 
@@ -49,6 +73,22 @@ function eventProperties(properties: CaptureRequest['properties'], userId: strin
  * password reset) waits and is sent as soon as the member is identified.
  */
 export function PosthogProvider({ children, client = defaultClient }: PosthogProviderProps) {
+  const withKit = client === defaultClient && !!postHogSettings.apiKey;
+  // With a key the kit's provider wraps the app; the app waits for it (or for its failure to load)
+  // so that wrapping it later does not start the screens over.
+  const [kit, setKit] = useState<Kit | null | undefined>(withKit ? undefined : null);
+  useEffect(() => {
+    if (!withKit) return;
+    let live = true;
+    loadKit()
+      .catch(() => null)
+      .then((loaded) => {
+        if (live) setKit(loaded);
+      });
+    return () => {
+      live = false;
+    };
+  }, [withKit]);
   const { userAWS } = useUserAWSProvider();
   const userId = userAWS?.userId ?? null;
   const authFlowType = userAWS?.signInDetails?.authFlowType;
@@ -110,10 +150,12 @@ export function PosthogProvider({ children, client = defaultClient }: PosthogPro
 
   const value = useMemo(() => ({ onCapture }), [onCapture]);
   const content = <posthogContext.Provider value={value}>{children}</posthogContext.Provider>;
-  if (!posthog || client !== defaultClient) return content;
+  if (!withKit) return content;
+  if (kit === undefined) return null;
+  if (!kit) return content;
   return (
-    <KitPostHogProvider client={posthog} autocapture={AUTOCAPTURE}>
+    <kit.Provider client={kit.client} autocapture={AUTOCAPTURE}>
       {content}
-    </KitPostHogProvider>
+    </kit.Provider>
   );
 }

@@ -363,35 +363,34 @@ export function SendbirdChatProvider({ children }: { children?: ReactNode }) {
     [client, getBlockedUsers, setMembers],
   );
 
-  const addBlockedUser = useCallback(
-    async (userId: string) => {
+  /** Blocks or unblocks while connected, then refreshes the blocked list; false when it fails. */
+  const changeBlocking = useCallback(
+    async (name: string, change: () => Promise<void>) => {
       if (!userChatRef.current) return false;
       try {
-        await client.blockUser(userId);
+        await change();
         void getBlockedUsers();
         return true;
       } catch (error) {
-        devWarn('addBlockedUser error', error);
+        devWarn(`${name} error`, error);
         return false;
       }
     },
-    [client, getBlockedUsers],
+    [getBlockedUsers],
+  );
+
+  const addBlockedUser = useCallback(
+    (userId: string) => changeBlocking('addBlockedUser', () => client.blockUser(userId)),
+    [client, changeBlocking],
   );
 
   const removeBlockedUser = useCallback(
-    async (userId: string) => {
-      if (!userChatRef.current) return false;
-      try {
+    (userId: string) =>
+      changeBlocking('removeBlockedUser', async () => {
         await client.unblockUser(userId);
         await getChannels();
-        void getBlockedUsers();
-        return true;
-      } catch (error) {
-        devWarn('removeBlockedUser error', error);
-        return false;
-      }
-    },
-    [client, getChannels, getBlockedUsers],
+      }),
+    [client, getChannels, changeBlocking],
   );
 
   // A refresh for each newly connected chat user and each change of the limit.

@@ -67,6 +67,20 @@ export function UserAWSProvider({ children, client = defaultIdentityClient }: Us
 
   const report = useCallback((error: unknown) => customShowError({ error, showToast }), [showToast]);
 
+  /** Runs one identity call: true once it is done, false (and the failure shown) when it fails. */
+  const succeeds = useCallback(
+    async (operation: () => Promise<unknown>): Promise<boolean> => {
+      try {
+        await operation();
+        return true;
+      } catch (error) {
+        report(error);
+        return false;
+      }
+    },
+    [report],
+  );
+
   const clearSession = useCallback(() => {
     setJwtTokenUser(null);
     setUserAWS(null);
@@ -140,29 +154,16 @@ export function UserAWSProvider({ children, client = defaultIdentityClient }: Us
 
   const handleConfirmUserAttribute = useCallback(
     async (input: { userAttributeKey: string; confirmationCode: string }) => {
-      try {
-        await client.confirmUserAttribute(input);
-      } catch (error) {
-        report(error);
-        return false;
-      }
+      if (!(await succeeds(() => client.confirmUserAttribute(input)))) return false;
       await checkCurrentUserAWS();
       return true;
     },
-    [client, checkCurrentUserAWS, report],
+    [client, checkCurrentUserAWS, succeeds],
   );
 
   const handleSendUserAttributeVerificationCode = useCallback(
-    async (input: { userAttributeKey: string }) => {
-      try {
-        await client.sendUserAttributeVerificationCode(input);
-        return true;
-      } catch (error) {
-        report(error);
-        return false;
-      }
-    },
-    [client, report],
+    (input: { userAttributeKey: string }) => succeeds(() => client.sendUserAttributeVerificationCode(input)),
+    [client, succeeds],
   );
 
   const updatePasswordAWS = useCallback(
@@ -178,27 +179,15 @@ export function UserAWSProvider({ children, client = defaultIdentityClient }: Us
     [client, report],
   );
 
-  const signOutAWS = useCallback(async () => {
-    try {
-      await client.signOut();
-      endSession();
-      return true;
-    } catch (error) {
-      report(error);
-      return false;
-    }
-  }, [client, endSession, report]);
+  const signOutAWS = useCallback(
+    () => succeeds(() => client.signOut().then(endSession)),
+    [client, endSession, succeeds],
+  );
 
-  const deleteAWS = useCallback(async () => {
-    try {
-      await client.deleteUser();
-      endSession();
-      return true;
-    } catch (error) {
-      report(error);
-      return false;
-    }
-  }, [client, endSession, report]);
+  const deleteAWS = useCallback(
+    () => succeeds(() => client.deleteUser().then(endSession)),
+    [client, endSession, succeeds],
+  );
 
   const value = useMemo<UserAWSContextValue>(
     () => ({

@@ -1,4 +1,9 @@
-import { differenceInDays, differenceInHours, differenceInMinutes, format, isValid, toDate } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { differenceInHours } from 'date-fns/differenceInHours';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { toDate } from 'date-fns/toDate';
 
 /** A point in time: an ISO 8601 text, milliseconds since the epoch, or a date. */
 export type TimeStamp = string | number | Date;

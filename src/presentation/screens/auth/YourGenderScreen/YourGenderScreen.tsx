@@ -1,58 +1,30 @@
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 
-import { isDev } from '@/core/config';
 import { LOGGED_OUT_ROUTES, PATHS_AUTH_SCREENS } from '@/core/navigation/routes';
 import type { AuthScreenProps } from '@/core/navigation/types';
-import { useUserDBProvider } from '@/core/services/UserDBProvider';
 import { SIGN_UP_PROGRESS } from '@/presentation/screens/auth/shared/Progress';
 import { GENRES } from '@/presentation/screens/auth/signUpOptions';
-import { StepLayout, StepOption } from '@/presentation/screens/auth/StepLayout';
-import { Text } from '@/presentation/ui/Text';
+import { OptionListStep } from '@/presentation/screens/auth/StepLayout';
 import { FONT_RALEWAY_500 } from '@/presentation/ui/theme/fonts';
 import palette from '@/presentation/ui/theme/palette';
 
 /** Route "YourGender": the member's gender. */
 export function YourGenderScreen({ navigation }: AuthScreenProps<'YourGender'>) {
-  const { updateUserDB } = useUserDBProvider();
-  const [chosen, setChosen] = useState('');
-  const [busy, setBusy] = useState(false);
-
-  const handleOnPress = async () => {
-    setBusy(true);
-    try {
-      const saved = await updateUserDB?.({ gender: chosen });
-      if (saved) navigation.navigate(LOGGED_OUT_ROUTES.authentication, { screen: PATHS_AUTH_SCREENS.DiagnosedYear });
-    } catch (error) {
-      if (isDev) console.warn('Saving the gender failed', error instanceof Error ? error.name : typeof error);
-    } finally {
-      setBusy(false);
-    }
-  };
-
   return (
-    <StepLayout
+    <OptionListStep
       progress={SIGN_UP_PROGRESS.YourGender}
       title="What’s your Gender?"
-      tallTitle
-      continueDisabled={!chosen || busy}
-      onContinue={handleOnPress}
       testID="screen-YourGender"
-    >
-      <View style={styles.column}>
-        {GENRES.map((gender) => (
-          <StepOption
-            key={gender.id}
-            label={gender.label}
-            selected={gender.id === chosen}
-            onPress={() => setChosen(gender.id)}
-            style={styles.option}
-          >
-            <Text style={styles.label}>{gender.label}</Text>
-          </StepOption>
-        ))}
-      </View>
-    </StepLayout>
+      options={GENRES}
+      field="gender"
+      onSaved={() =>
+        navigation.navigate(LOGGED_OUT_ROUTES.authentication, { screen: PATHS_AUTH_SCREENS.DiagnosedYear })
+      }
+      listStyle={styles.column}
+      optionStyle={styles.option}
+      labelStyle={styles.label}
+    />
   );
 }
 

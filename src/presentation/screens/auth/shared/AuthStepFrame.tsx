@@ -8,6 +8,7 @@ import { Text } from '@/presentation/ui/Text';
 import { FONT_BEHIND_THE_NINETIES_500, FONT_RALEWAY_500 } from '@/presentation/ui/theme/fonts';
 import palette from '@/presentation/ui/theme/palette';
 
+import { STEP_GRADIENT, STEP_GRADIENT_STOPS } from '../StepLayout/StepLayout.styles';
 import { Progress } from './Progress';
 
 export interface AuthStepFrameProps {
@@ -23,9 +24,6 @@ export interface AuthStepFrameProps {
   testID?: string;
 }
 
-const GRADIENT = ['rgba(255, 227, 195, 0.70)', palette.neutral[100], palette.secondary[300]] as const;
-const GRADIENT_STOPS = [0, 0.4, 1] as const;
-
 /** The frame of the sign-up steps: gradient, progress, back arrow, title, fields and the main button. */
 export function AuthStepFrame({
   progress,
@@ -37,7 +35,7 @@ export function AuthStepFrame({
   testID,
 }: AuthStepFrameProps) {
   return (
-    <LinearGradient colors={GRADIENT} locations={GRADIENT_STOPS} style={styles.fill} testID={testID}>
+    <LinearGradient colors={STEP_GRADIENT} locations={STEP_GRADIENT_STOPS} style={styles.fill} testID={testID}>
       <SafeAreaView style={styles.fill}>
         <View style={styles.column}>
           <Progress value={progress} />

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { Text } from '@/presentation/ui/Text';
 import { colors } from '@/presentation/ui/theme/appTheme';

@@ -1,4 +1,5 @@
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 
 /** A form date value as a date, or null for none (missing, null, "" or unreadable). */
 export function toDate(value: unknown): Date | null {
