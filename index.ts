@@ -11,11 +11,11 @@ import { isLocalMode } from '@/core/config';
 const showKitPreview = Platform.OS === 'web' && isLocalMode() && globalThis.location?.pathname === '/kit-preview';
 
 if (showKitPreview) {
-  const { KitPreviewRoot } = require('@/core/app/KitPreviewRoot') as typeof import('@/core/app/KitPreviewRoot');
+  const { KitPreviewRoot } = require('@/app/KitPreviewRoot') as typeof import('@/app/KitPreviewRoot');
   registerRootComponent(KitPreviewRoot);
 } else {
   // Loading the root module runs the start-up steps of the clients.
-  const { App } = require('@/core/app/App') as typeof import('@/core/app/App');
+  const { App } = require('@/app/App') as typeof import('@/app/App');
   // Push messages that arrive while the app is in the background: registered once the clients are set up.
   registerBackgroundMessageHandler();
   registerRootComponent(App);

@@ -10,7 +10,7 @@ import type { PushClient, PushNotificationPayload } from '@/core/clients/push';
 import { createTestBackend } from '@/core/local/backend/createTestBackend';
 import { createLocalChatWorld, emptyChatWorldState, type LocalChatWorld } from '@/core/local/chat';
 import { SEED_MEMBERS } from '@/core/local/seed/community';
-import { resetToConversation } from '@/core/navigation/navigationRef';
+import { resetToConversation } from '@/navigation/navigationRef';
 import { ApiProvider } from '@/core/services/ApiProvider';
 import { permissionsContext, type PermissionsContextValue } from '@/core/services/PermissionsProvider';
 import { SendbirdChatRoot } from '@/core/services/SendbirdChatProvider';
@@ -36,7 +36,7 @@ jest.mock('@/core/services/UserDBProvider', () => ({
   signPicture: async () => null,
 }));
 jest.mock('@/core/services/ToastProvider', () => ({ useToastProvider: () => ({ showToast: jest.fn() }) }));
-jest.mock('@/core/navigation/navigationRef', () => ({ resetToConversation: jest.fn(() => true) }));
+jest.mock('@/navigation/navigationRef', () => ({ resetToConversation: jest.fn(() => true) }));
 
 const reset = resetToConversation as jest.Mock;
 const [maya, jordan] = SEED_MEMBERS;

@@ -11,7 +11,7 @@ import {
 } from '@/core/clients/push';
 import { isDev } from '@/core/config';
 // The reset helper alone: the navigation index pulls in every screen.
-import { resetToConversation } from '@/core/navigation/navigationRef';
+import { resetToConversation } from '@/navigation/navigationRef';
 import { useApiProvider } from '@/core/services/ApiProvider';
 import { usePermissionsProvider, type NotificationPermissionState } from '@/core/services/PermissionsProvider';
 import { useChatClient, useSendbirdChatProvider } from '@/core/services/SendbirdChatProvider';

@@ -1,5 +1,5 @@
-import { PATHS_MESSAGES_TAB } from '@/core/navigation/routes';
-import type { ConversationRouteName } from '@/core/navigation/navigationRef';
+import { PATHS_MESSAGES_TAB } from '@/navigation/routes';
+import type { ConversationRouteName } from '@/navigation/navigationRef';
 
 /** The older rule, for when the channel cannot be read: a text mentioning "group" opens the group screen. */
 export function conversationRouteForText(alertText: string | null | undefined): ConversationRouteName {

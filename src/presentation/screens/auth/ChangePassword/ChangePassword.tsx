@@ -5,8 +5,8 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PATHS_AUTH_SCREENS } from '@/core/navigation/routes';
-import type { AuthScreenProps } from '@/core/navigation/types';
+import { PATHS_AUTH_SCREENS } from '@/navigation/routes';
+import type { AuthScreenProps } from '@/navigation/types';
 import { useUserAWSProvider } from '@/core/services/UserAWSProvider';
 import { makeRemoteAuthenticationAdapter } from '@/presentation/screens/auth/authenticationAdapter';
 import { AuthErrorTexts } from '@/presentation/screens/auth/shared/AuthErrorTexts';

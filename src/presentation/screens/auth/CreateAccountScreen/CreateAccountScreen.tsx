@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
-import { LOGGED_OUT_ROUTES, PATHS_AUTH_SCREENS } from '@/core/navigation/routes';
-import type { AuthScreenProps } from '@/core/navigation/types';
+import { LOGGED_OUT_ROUTES, PATHS_AUTH_SCREENS } from '@/navigation/routes';
+import type { AuthScreenProps } from '@/navigation/types';
 import { setUser, useAppDispatch } from '@/core/store';
 import { Button } from '@/presentation/ui/Button';
 import { Input } from '@/presentation/ui/Input';

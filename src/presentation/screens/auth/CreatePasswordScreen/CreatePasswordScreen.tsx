@@ -2,8 +2,8 @@ import React, { useRef, useState } from 'react';
 
 import { identityClient } from '@/core/clients/identity';
 import { isDev } from '@/core/config';
-import { LOGGED_OUT_ROUTES, PATHS_AUTH_SCREENS } from '@/core/navigation/routes';
-import type { AuthScreenProps } from '@/core/navigation/types';
+import { LOGGED_OUT_ROUTES, PATHS_AUTH_SCREENS } from '@/navigation/routes';
+import type { AuthScreenProps } from '@/navigation/types';
 import { useApiProvider } from '@/core/services/ApiProvider';
 import { useToastProvider } from '@/core/services/ToastProvider';
 import { useUserAWSProvider } from '@/core/services/UserAWSProvider';

@@ -2,8 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Linking, Platform, Pressable, View } from 'react-native';
 
 import { appLinks, isDev } from '@/core/config';
-import { LOGGED_OUT_ROUTES, PATHS_AUTH_SCREENS } from '@/core/navigation/routes';
-import type { AuthScreenProps } from '@/core/navigation/types';
+import { LOGGED_OUT_ROUTES, PATHS_AUTH_SCREENS } from '@/navigation/routes';
+import type { AuthScreenProps } from '@/navigation/types';
 import { useDBProvider } from '@/core/services/DBProvider';
 import { useUserAWSProvider } from '@/core/services/UserAWSProvider';
 import { useUserDBProvider } from '@/core/services/UserDBProvider';

@@ -3,8 +3,8 @@ import { Keyboard, Pressable, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PATHS_AUTH_SCREENS } from '@/core/navigation/routes';
-import type { AuthScreenProps } from '@/core/navigation/types';
+import { PATHS_AUTH_SCREENS } from '@/navigation/routes';
+import type { AuthScreenProps } from '@/navigation/types';
 import { usePosthogProvider } from '@/core/services/PosthogProvider';
 import { useToastProvider } from '@/core/services/ToastProvider';
 import { useUserAWSProvider } from '@/core/services/UserAWSProvider';

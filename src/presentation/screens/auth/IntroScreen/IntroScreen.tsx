@@ -3,8 +3,8 @@ import { FlatList, Image, View, useWindowDimensions, type ViewToken } from 'reac
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LOGGED_OUT_ROUTES, PATHS_AUTH_SCREENS } from '@/core/navigation/routes';
-import type { LoggedOutScreenProps } from '@/core/navigation/types';
+import { LOGGED_OUT_ROUTES, PATHS_AUTH_SCREENS } from '@/navigation/routes';
+import type { LoggedOutScreenProps } from '@/navigation/types';
 import { Button } from '@/presentation/ui/Button';
 import { Text } from '@/presentation/ui/Text';
 

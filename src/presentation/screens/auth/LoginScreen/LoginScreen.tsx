@@ -5,8 +5,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { identityClient } from '@/core/clients/identity';
 import { isDev } from '@/core/config';
-import { LOGGED_OUT_ROUTES, PATHS_AUTH_SCREENS } from '@/core/navigation/routes';
-import type { AuthScreenProps } from '@/core/navigation/types';
+import { LOGGED_OUT_ROUTES, PATHS_AUTH_SCREENS } from '@/navigation/routes';
+import type { AuthScreenProps } from '@/navigation/types';
 import { usePosthogProvider } from '@/core/services/PosthogProvider';
 import { useToastProvider } from '@/core/services/ToastProvider';
 import { useUserAWSProvider } from '@/core/services/UserAWSProvider';

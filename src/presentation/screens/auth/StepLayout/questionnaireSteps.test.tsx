@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { AuthRouteName } from '@/core/navigation/routes';
+import type { AuthRouteName } from '@/navigation/routes';
 import { showAlert } from '@/core/clients/dialogs';
 import { CancerTypeScreen } from '@/presentation/screens/auth/CancerTypeScreen';
 import { SubCancerTypeScreen } from '@/presentation/screens/auth/SubCancerTypeScreen';

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { LOGGED_OUT_ROUTES, PATHS_AUTH_SCREENS } from '@/core/navigation/routes';
-import type { AuthScreenProps } from '@/core/navigation/types';
+import { LOGGED_OUT_ROUTES, PATHS_AUTH_SCREENS } from '@/navigation/routes';
+import type { AuthScreenProps } from '@/navigation/types';
 import { useDBProvider, type Definition } from '@/core/services/DBProvider';
 import { useUserDBProvider } from '@/core/services/UserDBProvider';
 import { DefinitionChoiceStep } from '@/presentation/screens/auth/CancerTypeScreen';

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { useStorage } from '@/core/hooks';
-import { LOGGED_OUT_ROUTES } from '@/core/navigation/routes';
+import { LOGGED_OUT_ROUTES } from '@/navigation/routes';
 import { Button } from '@/presentation/ui/Button';
 import { Text } from '@/presentation/ui/Text';
 import { FONT_AUTOGRAPHY_100, FONT_RALEWAY_300, FONT_RALEWAY_600 } from '@/presentation/ui/theme/fonts';

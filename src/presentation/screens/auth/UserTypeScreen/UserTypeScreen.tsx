@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isDev } from '@/core/config';
-import { LOGGED_OUT_ROUTES, PATHS_AUTH_SCREENS } from '@/core/navigation/routes';
-import type { AuthScreenProps } from '@/core/navigation/types';
+import { LOGGED_OUT_ROUTES, PATHS_AUTH_SCREENS } from '@/navigation/routes';
+import type { AuthScreenProps } from '@/navigation/types';
 import { useDBProvider } from '@/core/services/DBProvider';
 import { useUserDBProvider } from '@/core/services/UserDBProvider';
 import { SIGN_UP_PROGRESS } from '@/presentation/screens/auth/shared/Progress';

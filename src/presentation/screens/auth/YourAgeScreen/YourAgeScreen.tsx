@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LOGGED_OUT_ROUTES, PATHS_AUTH_SCREENS } from '@/core/navigation/routes';
-import type { AuthScreenProps } from '@/core/navigation/types';
+import { LOGGED_OUT_ROUTES, PATHS_AUTH_SCREENS } from '@/navigation/routes';
+import type { AuthScreenProps } from '@/navigation/types';
 import { SIGN_UP_PROGRESS } from '@/presentation/screens/auth/shared/Progress';
 import { AGE_RANGES } from '@/presentation/screens/auth/signUpOptions';
 import { OptionListStep, stepTileStyles } from '@/presentation/screens/auth/StepLayout';

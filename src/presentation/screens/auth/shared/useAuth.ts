@@ -4,7 +4,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { identityClient } from '@/core/clients/identity';
 import { showAlert } from '@/core/clients/dialogs';
 import { isDev } from '@/core/config';
-import { PATHS_AUTH_SCREENS } from '@/core/navigation/routes';
+import { PATHS_AUTH_SCREENS } from '@/navigation/routes';
 import { useUserAWSProvider } from '@/core/services/UserAWSProvider';
 
 import { releasePendingPassword } from './pendingPassword';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 
-import { LOGGED_OUT_ROUTES, PATHS_AUTH_SCREENS } from '@/core/navigation/routes';
+import { LOGGED_OUT_ROUTES, PATHS_AUTH_SCREENS } from '@/navigation/routes';
 import { useUserDBProvider } from '@/core/services/UserDBProvider';
 
 import { useSignedInCheck } from './useSignedInCheck';

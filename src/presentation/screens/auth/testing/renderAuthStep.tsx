@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { LOGGED_OUT_ROUTES, PATHS_AUTH_SCREENS, type AuthRouteName } from '@/core/navigation/routes';
+import { LOGGED_OUT_ROUTES, PATHS_AUTH_SCREENS, type AuthRouteName } from '@/navigation/routes';
 import { dbContext, DEFAULT_DESIGNATIONS_DB, type DB, type Definition } from '@/core/services/DBProvider';
 import { posthogContext } from '@/core/services/PosthogProvider';
 import { toastContext } from '@/core/services/ToastProvider';

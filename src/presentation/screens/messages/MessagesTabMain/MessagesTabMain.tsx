@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { useSendbirdChatProvider } from '@/core/services/SendbirdChatProvider';
 import { Text } from '@/presentation/ui/Text';
 

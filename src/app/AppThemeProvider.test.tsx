@@ -3,7 +3,7 @@ import { Dimensions, View } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { AppThemeProvider, scale } from './AppThemeProvider';
 import { REFERENCE_SCREEN_WIDTH } from './scale';
 

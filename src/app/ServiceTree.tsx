@@ -10,6 +10,7 @@ import { KeyboardProvider } from '@/core/services/KeyboardProvider';
 import { PermissionsProvider } from '@/core/services/PermissionsProvider';
 import { PosthogProvider } from '@/core/services/PosthogProvider';
 import { PushNotificationProvider } from '@/core/services/PushNotificationProvider';
+import { SendBirdPostsProvider } from '@/core/services/SendBirdPostsProvider';
 import { SendbirdChatRoot } from '@/core/services/SendbirdChatProvider';
 import { ToastProvider } from '@/core/services/ToastProvider';
 import { UserAWSProvider } from '@/core/services/UserAWSProvider';
@@ -51,13 +52,14 @@ export function ServiceTree({ children, isOnboarding, setCurrentRouteName, query
                           <DBProvider>
                             <UserDBProvider isOnboarding={isOnboarding}>
                               <SendbirdChatRoot>
-                                {/* The wall's posts service and the payment service stand here once
-                                    the Home and Donate tabs are built. */}
-                                <PermissionsProvider>
-                                  <PushNotificationProvider>
-                                    <VersionsProvider>{children}</VersionsProvider>
-                                  </PushNotificationProvider>
-                                </PermissionsProvider>
+                                <SendBirdPostsProvider>
+                                  {/* The payment service stands here, inside the wall's posts service. */}
+                                  <PermissionsProvider>
+                                    <PushNotificationProvider>
+                                      <VersionsProvider>{children}</VersionsProvider>
+                                    </PushNotificationProvider>
+                                  </PermissionsProvider>
+                                </SendBirdPostsProvider>
                               </SendbirdChatRoot>
                             </UserDBProvider>
                           </DBProvider>

@@ -2,8 +2,8 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { initFacebookSDK } from '@/core/clients/analytics';
-import { isOnboardingRoute } from '@/core/navigation/routes';
-import { ApplicationNavigator } from '@/core/navigation/ApplicationNavigator';
+import { isOnboardingRoute } from '@/navigation/routes';
+import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
 import { runStartup } from './startup';
 import { ServiceTree } from './ServiceTree';
 import { useAppFonts } from './useAppFonts';

@@ -1,7 +1,7 @@
 import React, { type ReactNode, useCallback } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { KitThemeProvider } from '@/presentation/ui/KitThemeProvider';
 
 export { scale } from './scale';
