@@ -20,6 +20,7 @@ import type {
 import { appConfig } from '@/core/config';
 import { createPersistentState, type PersistentState } from '@/core/local/persist';
 
+import { keepAsDataLink } from './dataLink';
 import { seedChatWorldState } from './localChatSeed';
 import type { ChatWorldState, StoredChannel, StoredMessage, StoredUser } from './localChatState';
 
@@ -412,6 +413,13 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
     createChannel(p: CreateChannelParams): Promise<ChatChannel> {
       return this.run('createChannel', async (_s, me) => {
         if (p.isPublic && p.isDistinct) fail(CHAT_ERRORS.invalidParameter, 'A public channel cannot be distinct.');
+        let coverUrl = '';
+        if (p.coverImage) {
+          if (!p.coverImage.uri) fail(CHAT_ERRORS.invalidParameter, 'The cover image has no location.');
+          coverUrl = await keepAsDataLink(p.coverImage.uri).catch(() =>
+            fail(CHAT_ERRORS.invalidParameter, 'The cover image could not be read.'),
+          );
+        }
         const result = await mutate((s) => {
           const invited = (p.invitedUserIds ?? []).filter((id) => id !== me);
           for (const id of invited) userOf(s, id);
@@ -425,7 +433,7 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
           const channel: StoredChannel = {
             url: `local_group_channel_${s.nextChannelId++}_${Math.random().toString(36).slice(2, 10)}`,
             name: p.name ?? '',
-            coverUrl: p.coverImage?.uri ?? '',
+            coverUrl,
             data: p.data ?? '',
             customType: '',
             isDistinct: !!p.isDistinct,
