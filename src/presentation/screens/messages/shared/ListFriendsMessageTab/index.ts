@@ -1,0 +1,2 @@
+export { FriendRow, FriendSeparator, friendMarks, ListFriendsMessageTab } from './ListFriendsMessageTab';
+export type { FriendRowUser, ListFriendsMessageTabProps } from './ListFriendsMessageTab';
