@@ -174,7 +174,7 @@ export function seedUser(member: SeedMember, definitions: StoredDefinition[]): S
     state: member.state,
     country: 'US',
     zipCode: member.zipCode,
-    geoLocation: { latitude: member.latitude, longitude: member.longitude },
+    geoLocation: member.noPosition ? null : { latitude: member.latitude, longitude: member.longitude },
     diagnosisTypes: cancer ? [cancer.id] : [],
     diagnosisSubTypes: cancer?.id === BREAST_CANCER_ID && subType ? [subType.id] : [],
     age: member.age,

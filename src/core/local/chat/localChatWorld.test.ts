@@ -5,6 +5,7 @@ import {
   type ChatChannel,
   type ChatClient,
 } from '@/core/clients/chat';
+import { SEED_GROUPS } from '@/core/local/seed/groups';
 import { SEED_GROUP, SEED_MEMBERS } from '@/core/local/seed/community';
 import { SEED_WALL_POSTS } from '@/core/local/seed/wall';
 
@@ -114,8 +115,17 @@ describe('the seeded community', () => {
     }
 
     const groups = await client.publicChannels({ includeEmpty: true, metadataKey: 'type', metadataValues: ['group'] });
-    expect(groups.items.map((g) => g.url)).toEqual([SEED_GROUP.url]);
-    expect(groups.items[0].name).toBe(SEED_GROUP.name);
+    // The private group is never listed among the public ones; Maya finds it among her own channels.
+    const publicUrls = [SEED_GROUP.url, ...SEED_GROUPS.filter((g) => g.isPublic).map((g) => g.url)];
+    expect(groups.items.map((g) => g.url).sort()).toEqual(publicUrls.sort());
+    expect(groups.items.find((g) => g.url === SEED_GROUP.url)?.name).toBe(SEED_GROUP.name);
+    const mine = await client.myChannels({ includeEmpty: true, metadataKey: 'type', metadataValues: ['group'] });
+    const privateGroup = SEED_GROUPS.find((g) => !g.isPublic)!;
+    expect(mine.items.find((g) => g.url === privateGroup.url)).toMatchObject({
+      isPublic: false,
+      data: '{"type":"private","isPrivate":true}',
+    });
+    expect(mine.items.some((g) => g.url === 'seed_group_caregivers_corner')).toBe(false);
   });
 
   it('survives a reload: a new world on the same storage sees what the first one wrote', async () => {

@@ -1,3 +1,5 @@
+import { SEED_GROUP_MEMBERS } from './groups';
+
 /**
  * The small community that the built-in local services start with, so that a newcomer
  * sees a living app. Each member has an identity account (same id and e-mail), a backend
@@ -23,6 +25,8 @@ export interface SeedMember {
   diagnosisYear: string;
   /** Name of the cancer type (a "DIAGNOSIS_TYPE" description of the local reference lists). */
   cancerType: string;
+  /** The record keeps no position at all (latitude and longitude are then ignored). */
+  noPosition?: boolean;
 }
 
 export const SEED_PASSWORD = 'Corvessa#2027';
@@ -164,6 +168,7 @@ export const SEED_MEMBERS: readonly SeedMember[] = [
     diagnosisYear: '2017',
     cancerType: 'Prostate Cancer',
   },
+  ...SEED_GROUP_MEMBERS,
 ];
 
 /** A public group every seeded member belongs to. */
