@@ -426,7 +426,11 @@ export function handleRequest(state: BackendState, request: LocalRequest): Local
     if (other === own.id) fail(400, 'A member cannot befriend themselves');
     const current = state.friendRequests.find((r) => between(r, own.id, other));
     if (method === 'POST') {
-      if (current) {
+      if (current?.status === 'rejected') {
+        // Asking again after a refusal starts a new request; the refused one is closed.
+        current.active = false;
+        current.updatedAt = now;
+      } else if (current) {
         // A request the other member sent first is accepted by asking back.
         if (current.receiverId === own.id && current.status === 'pending') {
           current.status = 'accepted';
