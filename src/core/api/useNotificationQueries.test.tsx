@@ -18,12 +18,12 @@ async function signInAs(member: (typeof SEED_MEMBERS)[number]) {
   return (await identityClient.fetchAuthSession()).tokens!.accessToken.toString();
 }
 
-/** Jordan likes `count` of Maya's posts; then Maya is the one signed in. */
+/** Jordan sends Maya `count` notifications; then Maya is the one signed in. */
 async function seedLikes(count: number) {
   const token = await signInAs(jordan);
   const http = create({ adapter: localBackendAdapter, headers: { Authorization: `Bearer ${token}` } });
   for (let i = 0; i < count; i += 1) {
-    await http.post('/notifications', { notifierId: maya.id, senderId: jordan.id, entityType: 'NEW_LIKE' });
+    await http.post('/notifications', { notifierId: maya.id, senderId: jordan.id, entityType: 'NEW_FRIEND_REQUEST' });
   }
   await signInAs(maya);
 }

@@ -120,7 +120,7 @@ describe('what a member may read and change', () => {
   });
 
   it('keeps notifications to their receiver and lets only them mark or remove one', async () => {
-    await asJordan.post('/notifications', { notifierId: maya.id, senderId: jordan.id, entityType: 'NEW_LIKE' });
+    await asJordan.post('/notifications', { notifierId: maya.id, senderId: jordan.id, entityType: 'NEW_FRIEND_REQUEST' });
     const mine = await asMaya.get('/notifications?page=0');
     expect(mine.data).toMatchObject({ page: 1, pageCount: 1, total: 1 });
     const [note] = mine.data.data;
