@@ -126,7 +126,11 @@ describe('what a member may read and change', () => {
   });
 
   it('keeps notifications to their receiver and lets only them mark or remove one', async () => {
-    await asGrace.post('/notifications', { notifierId: elena.id, senderId: grace.id, entityType: 'NEW_LIKE' });
+    await asGrace.post('/notifications', {
+      notifierId: elena.id,
+      senderId: grace.id,
+      entityType: 'NEW_FRIEND_REQUEST',
+    });
     const mine = await asElena.get('/notifications?page=0');
     expect(mine.data).toMatchObject({ page: 1, pageCount: 1, total: 1 });
     const [note] = mine.data.data;
