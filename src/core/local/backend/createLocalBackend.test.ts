@@ -145,6 +145,22 @@ describe('what a member may read and change', () => {
     expect((await asElena.get('/notifications')).data.total).toBe(0);
   });
 
+  it('lists every active record in one reply without parameters, and by pages of 10 with them', async () => {
+    for (let i = 0; i < 12; i += 1) {
+      await asGrace.post('/notifications', {
+        notifierId: elena.id,
+        senderId: grace.id,
+        entityType: 'NEW_FRIEND_REQUEST',
+      });
+    }
+    const whole = (await asElena.get('/notifications')).data;
+    expect(whole).toMatchObject({ page: 1, pageCount: 1, total: 12 });
+    expect(whole.data).toHaveLength(12);
+    const first = (await asElena.get('/notifications?page=1')).data;
+    expect(first).toMatchObject({ page: 1, pageCount: 2, total: 12 });
+    expect(first.data).toHaveLength(10);
+  });
+
   it('lets the receiver answer a friend request and both see it', async () => {
     const sent = await asElena.post(`/users/${grace.id}/friend-requests`, { id: grace.id });
     expect(sent.data).toMatchObject({ status: 'pending', active: true, sender: { id: elena.id } });

@@ -335,6 +335,12 @@ describe('messages', () => {
       }),
     ]);
     expect((await ann.previousMessages(chat.url, { reverse: true, limit: 1 }))[0].reactions).toEqual([]);
+
+    // From the start of the channel: the oldest first, from a time on (inclusive).
+    const oldest = await ann.oldestMessages(chat.url, { limit: 2 });
+    expect(texts(oldest)).toEqual(['one', 'two']);
+    expect(texts(await ann.oldestMessages(chat.url, { from: oldest[1].createdAt, limit: 2 }))).toEqual(['two', 'three']);
+    expect(texts(await ann.oldestMessages(chat.url, { from: file.createdAt + 1 }))).toEqual([]);
     expect(await codeOf(ann.sendFileMessage(chat.url, { file: { uri: '', name: 'x', type: 'image/jpg' } }).done)).toBe(
       CHAT_ERRORS.invalidParameter,
     );

@@ -16,3 +16,14 @@ export {
   type PickContext,
 } from './pickAttachment';
 export { SHOW_DELAY_MS, useShownAfter } from './useShownAfter';
+export { PhotoMediaMessagesTab, type PhotoMediaMessagesTabProps, type TileMessage } from './PhotoMediaMessagesTab';
+export { OpenFileModal, type OpenFileModalProps } from './OpenFileModal';
+export { onDownloadHandler, onSharingHandler, type FileActionDeps } from './fileActions';
+export {
+  CLOSED_FILE,
+  viewerFileKind,
+  viewerTitle,
+  type OpenFileState,
+  type ViewerFile,
+  type ViewerFileKind,
+} from './viewerRules';
