@@ -1,0 +1,72 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+
+import { getLocalChatWorld } from '@/core/local/chat';
+import { PATHS_MESSAGES_TAB } from '@/navigation/routes';
+import { Text } from '@/presentation/ui/Text';
+import { renderSignedIn, resetLocalServices, seedMember } from '@/test/signedIn';
+
+import { MessagesTabCreateChat } from './MessagesTabCreateChat';
+
+const maya = seedMember('Maya');
+const jordan = seedMember('Jordan');
+const elena = seedMember('Elena');
+const world = getLocalChatWorld();
+
+function ChatProbe() {
+  const { params } = useRoute();
+  return <Text testID="opened-chat">{JSON.stringify(params)}</Text>;
+}
+
+const others = { [PATHS_MESSAGES_TAB.messagesTabChat]: ChatProbe as never };
+
+beforeEach(resetLocalServices);
+jest.setTimeout(30000);
+
+describe('MessagesTabCreateChat', () => {
+  it('lists the friends, filters by search, and says so when nobody matches', async () => {
+    await renderSignedIn(maya, MessagesTabCreateChat);
+    await screen.findByText('Jordan Reyes', {}, { timeout: 10000 });
+    expect(screen.getByText('Noah Bennett')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Search friend or group'), 'zzz');
+    await screen.findByText('No friends found');
+    expect(screen.getByText('Suggested friends to message')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    await screen.findByText('Jordan Reyes');
+  });
+
+  it('shows only the latest query: an older reply arriving later is dropped', async () => {
+    world.faults.delayNext('friends', 400);
+    await renderSignedIn(maya, MessagesTabCreateChat);
+    // The first (slow) load is still under way when the member types.
+    fireEvent.changeText(screen.getByPlaceholderText('Search friend or group'), 'noah');
+    await screen.findByText('Noah Bennett', {}, { timeout: 10000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.queryByText('Jordan Reyes')).toBeNull();
+  });
+
+  it('opens the listed conversation with a friend, and creates one where only a two-member group exists', async () => {
+    const mayaClient = await world.connectAs(maya.cognitoId);
+    await mayaClient.addFriends([elena.cognitoId]);
+    const group = await mayaClient.createChannel({ isPublic: false, name: 'Pair', invitedUserIds: [elena.cognitoId] });
+    await mayaClient.createChannelMetaData(group.url, { type: 'group' });
+    await mayaClient.sendUserMessage(group.url, 'hello').done;
+
+    const view = await renderSignedIn(maya, MessagesTabCreateChat, { others });
+    fireEvent.press(await screen.findByText('Jordan Reyes', {}, { timeout: 10000 }));
+    const opened = JSON.parse((await screen.findByTestId('opened-chat', {}, { timeout: 10000 })).props.children);
+    expect(opened).toEqual({ channelUrl: 'seed_chat_1', userId: jordan.cognitoId });
+    view.unmount();
+
+    const before = Object.keys((await world.read()).channels).length;
+    await renderSignedIn(maya, MessagesTabCreateChat, { others });
+    fireEvent.press(await screen.findByText('Elena Park', {}, { timeout: 10000 }));
+    const created = JSON.parse((await screen.findByTestId('opened-chat', {}, { timeout: 10000 })).props.children);
+    const state = await world.read();
+    expect(Object.keys(state.channels)).toHaveLength(before + 1);
+    expect(created.channelUrl).not.toBe(group.url);
+    expect(state.channels[created.channelUrl]).toMatchObject({ isDistinct: true, metaData: { type: 'chat' } });
+    expect(created.userId).toBe(elena.cognitoId);
+  });
+});
