@@ -4,7 +4,15 @@ import { emptyChatWorldState } from '@/core/local/chat/localChatState';
 
 import { createDirectChannel } from '../shared/directChannel';
 import { joinPublicGroup } from '../MessagesTabJoinGroup/joinPublicGroup';
-import { canCreate, createGroup, DEFAULT_NEW_GROUP, toggleMember, type GroupDraft, type KeptGroup } from './groupDraft';
+import {
+  canCreate,
+  coverFileFor,
+  createGroup,
+  DEFAULT_NEW_GROUP,
+  toggleMember,
+  type GroupDraft,
+  type KeptGroup,
+} from './groupDraft';
 
 let count = 0;
 async function world() {
@@ -43,6 +51,16 @@ describe('the group draft', () => {
     expect(canCreate(draft({ permissions: 'public', name: '  ' }))).toBe(true);
     expect(canCreate(draft({ permissions: 'public', members: [] }))).toBe(false);
     expect(canCreate(draft({ permissions: 'private', name: '' }))).toBe(false);
+  });
+});
+
+describe('the cover file', () => {
+  it.each([
+    [{ uri: 'blob:http://127.0.0.1/abc', fileName: 'beach.png', mimeType: 'image/png' }, 'beach.png', 'image/png'],
+    [{ uri: 'data:image/webp;base64,AAAA', fileName: 'x.webp', mimeType: null }, 'x.webp', 'image/jpeg'],
+    [{ uri: 'file:///cache/photo.jpg' }, 'photo.jpg', 'image/jpeg'],
+  ])('%j is sent as %p of type %p', (picture, name, type) => {
+    expect(coverFileFor(picture)).toEqual({ uri: picture.uri, name, type });
   });
 });
 

@@ -1,4 +1,5 @@
 import type { ChatChannel, ChatClient, OutgoingFile } from '@/core/clients/chat';
+import { outgoingFileFromMedia } from '@/core/clients/media';
 
 import type { FriendWithStatus } from '../shared/friendLists';
 
@@ -87,4 +88,14 @@ export async function createGroup(
   await client.createChannelMetaData(channel.url, { type: 'group' });
   keep(null);
   return channel;
+}
+
+/** The file sent as a group's cover: the picture's own name and type when the picker gives them. */
+export function coverFileFor(picture: GroupPicture): OutgoingFile {
+  return outgoingFileFromMedia({
+    uri: picture.uri,
+    fileName: picture.fileName,
+    mimeType: picture.mimeType,
+    type: 'image',
+  });
 }
