@@ -42,12 +42,12 @@ export function MessagesTabCreateGroup() {
     pager.current?.scrollTo({ x: step * width, animated: true });
   }, [step, width]);
 
-  useEffect(() => {
-    if (!createRequested) return;
-    if (creating || !canCreate(newGroup)) {
-      setCreateRequested(false);
-      return;
-    }
+  // One creation at a time: the press is taken once, until the attempt has ended.
+  const busy = useRef(false);
+  const create = () => {
+    if (busy.current || !canCreate(newGroup)) return;
+    busy.current = true;
+    setCreateRequested(true);
     setCreating(true);
     const cover = newGroup.image ? coverFileFor(newGroup.image) : undefined;
     createGroup(client, newGroup, cover, kept.current, (k) => (kept.current = k))
@@ -57,10 +57,11 @@ export function MessagesTabCreateGroup() {
       })
       .catch((error) => devWarn('error', error))
       .finally(() => {
+        busy.current = false;
         setCreating(false);
         setCreateRequested(false);
       });
-  }, [client, createRequested, creating, getChannels, navigation, newGroup]);
+  };
 
   const onSelect = (user: FriendWithStatus) => setNewGroup((g) => ({ ...g, members: toggleMember(g.members, user) }));
   const onSubmittedImage = (image: PickedMedia) => {
@@ -81,7 +82,7 @@ export function MessagesTabCreateGroup() {
           title: 'New Group',
           labelRight: creating ? 'Creating...' : 'Create',
           isRightDisabled: !canCreate(newGroup) || createRequested || creating,
-          onPressRight: () => setCreateRequested(true),
+          onPressRight: create,
           onPressLeft: () => setStep(0),
         };
 
