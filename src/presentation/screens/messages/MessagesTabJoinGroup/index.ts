@@ -1,1 +1,2 @@
 export { MessagesTabJoinGroup } from './MessagesTabJoinGroup';
+export { ListChannelsMessageTab } from './ListChannelsMessageTab';
