@@ -53,3 +53,14 @@ export function hasMapPosition(record: Pick<UserDB, 'geoLocation'> | null): bool
   const g = record?.geoLocation;
   return !!g && g.latitude !== 0 && g.longitude !== 0;
 }
+
+/**
+ * The tab navigation reset by "View in map": the single tab "Connect" whose stack holds only the
+ * map, entered with the member's record.
+ */
+export function connectMapResetState<U>(user: U) {
+  return {
+    index: 0,
+    routes: [{ name: 'Connect', state: { index: 0, routes: [{ name: 'MapView', params: { user } }] } }],
+  };
+}
