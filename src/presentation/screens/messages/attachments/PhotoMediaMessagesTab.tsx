@@ -73,5 +73,5 @@ export function PhotoMediaMessagesTab({
 }
 
 // A plain play-mark still drawn for videos without a thumbnail.
- 
+
 const VIDEO_STILL = require('@/presentation/ui/assets/images/video-still.png');
