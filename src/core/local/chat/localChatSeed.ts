@@ -1,5 +1,6 @@
 import { SEED_GROUP, SEED_MEMBERS, type SeedMember } from '@/core/local/seed/community';
 
+import { seedConversations } from './localChatConversationSeed';
 import { seedWallAndRelations } from './localChatWallSeed';
 import {
   emptyChatWorldState,
@@ -111,5 +112,6 @@ export function seedChatWorldState(now: number): ChatWorldState {
 
   state.lastStamp = stamp;
   seedWallAndRelations(state, now);
+  seedConversations(state, now);
   return state;
 }
