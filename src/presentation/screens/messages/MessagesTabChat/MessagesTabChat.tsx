@@ -81,7 +81,8 @@ export function MessagesTabChat() {
   const [queue] = useState(() => createThumbnailQueue(makeVideoThumbnail));
 
   const list = messages?.[channelUrl] ?? EMPTY;
-  const myId = userChat?.userId ?? client.currentUser()?.userId;
+  const chatUserId = userChat?.userId;
+  const myId = chatUserId ?? client.currentUser()?.userId;
 
   // The other member, derived again when the channel changes and when focus comes or goes.
   const other = useMemo(
@@ -100,7 +101,8 @@ export function MessagesTabChat() {
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      if (!channelUrl) return undefined;
+      // Until the chat connection stands there is nothing to fetch; it runs again once it does.
+      if (!channelUrl || !chatUserId) return undefined;
       const copy = groupChannelsRef.current?.find((c) => c.url === channelUrl);
       if (copy) setChannel(copy);
       client
@@ -120,7 +122,7 @@ export function MessagesTabChat() {
       return () => {
         live = false;
       };
-    }, [channelUrl, client, getFriends, loadMessages]),
+    }, [channelUrl, chatUserId, client, getFriends, loadMessages]),
   );
 
   // Video stills: once per message id, a few at a time; a failed one fails only its video.
