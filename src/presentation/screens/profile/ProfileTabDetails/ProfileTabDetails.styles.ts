@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import { FONT_RALEWAY_700 } from '@/presentation/ui/theme/fonts';
+import palette from '@/presentation/ui/theme/palette';
+
+export const profileTabDetailsStyles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { paddingHorizontal: 20, gap: 12 },
+  avatar: { alignItems: 'center', marginVertical: 16 },
+  sheet: { paddingHorizontal: 20, paddingBottom: 24, gap: 10 },
+  sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
+  sheetTitle: { fontFamily: FONT_RALEWAY_700, fontSize: 18, color: palette.primary[600] },
+  removeLabel: { color: palette.error[500] },
+  busyLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
