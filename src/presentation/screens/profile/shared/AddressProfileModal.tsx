@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { SheetTextInput } from './SheetTextInput';
 
 import { isDev } from '@/core/config';
 import { useKeyboardProvider } from '@/core/services/KeyboardProvider';
@@ -60,8 +60,7 @@ export function AddressProfileModal({ title, user, onClose, onSave }: AddressPro
       index={1}
     >
       <ButtonInput value={countryName} isSelect disabled testID="address-country" />
-      <BottomSheetTextInput
-        allowFontScaling={false}
+      <SheetTextInput
         value={city}
         onChangeText={setCity}
         placeholder="City"
@@ -70,8 +69,7 @@ export function AddressProfileModal({ title, user, onClose, onSave }: AddressPro
         style={styles.field}
         testID="address-city"
       />
-      <BottomSheetTextInput
-        allowFontScaling={false}
+      <SheetTextInput
         value={zipCode}
         onChangeText={(text) => {
           setZipCode(text);

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { SheetTextInput } from './SheetTextInput';
 
 import { Text } from '@/presentation/ui/Text';
 
@@ -44,8 +44,7 @@ export function InputProfileTabModal({
       disabled={!canSaveYear(text, prevValue)}
       isInputs
     >
-      <BottomSheetTextInput
-        allowFontScaling={false}
+      <SheetTextInput
         value={text}
         onChangeText={(next) => {
           setText(next);
