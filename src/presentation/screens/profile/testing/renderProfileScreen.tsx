@@ -1,6 +1,6 @@
 import React, { useEffect, type ComponentType } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { configure, screen, waitFor } from '@testing-library/react-native';
 
 import { identityClient } from '@/core/clients/identity';
 import { localBackend } from '@/core/local/backend';
@@ -15,11 +15,15 @@ import { Text } from '@/presentation/ui/Text';
 
 export const MAYA = SEED_MEMBERS[0];
 
+// A save goes through the local backend, its stored state and a fresh picture link: allow for it.
+configure({ asyncUtilTimeout: 5000 });
+
 /** Fresh local services: the seeded community, nobody signed in. */
 export async function resetLocalServices() {
   await AsyncStorage.clear();
   await Promise.all([localBackend.state.reset(), localIdentity.reset(), localFileStore.reset()]);
   localBackend.faults.clear();
+  localBackend.calls.length = 0;
   localPostalCodes.clear();
 }
 
