@@ -1,6 +1,6 @@
 import React, { useEffect, type ComponentType } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { identityClient } from '@/core/clients/identity';
 import { localBackend } from '@/core/local/backend';
@@ -57,6 +57,28 @@ export async function renderProfileScreen(
   await identityClient.signIn({ username: member.email, password: SEED_PASSWORD });
   const view = renderScreen(withSession(Screen as ComponentType<object>), rest);
   await waitFor(() => expect(screen.getByTestId('record-loaded')).toBeTruthy(), { timeout: 10000 });
+  return view;
+}
+
+function Launcher({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  return (
+    <Text testID="launcher" onPress={() => navigation.navigate('screen-under-test')}>
+      Open
+    </Text>
+  );
+}
+
+/**
+ * Like `renderProfileScreen`, but the screen is opened from a first screen ("launcher"), so that
+ * going back can be seen.
+ */
+export async function renderOpenedScreen(Screen: ComponentType<never>, member = MAYA) {
+  const view = await renderProfileScreen(Launcher as ComponentType<never>, {
+    member,
+    name: 'launcher',
+    others: { 'screen-under-test': Screen as ComponentType<object> },
+  });
+  fireEvent.press(screen.getByTestId('launcher'));
   return view;
 }
 
