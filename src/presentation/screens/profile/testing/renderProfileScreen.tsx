@@ -1,4 +1,4 @@
-import React, { useEffect, type ComponentType } from 'react';
+import React, { useEffect, type ComponentType, type ReactElement } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -10,7 +10,7 @@ import { localPostalCodes } from '@/core/local/postalCodes';
 import { SEED_MEMBERS, SEED_PASSWORD } from '@/core/local/seed/community';
 import { useUserAWSProvider } from '@/core/services/UserAWSProvider';
 import { useUserDBProvider, type UserDBContextValue } from '@/core/services/UserDBProvider';
-import { renderScreen, type RenderScreenOptions } from '@/test/render';
+import { renderScreen, renderWithServices, type RenderScreenOptions } from '@/test/render';
 import { Text } from '@/presentation/ui/Text';
 
 export const MAYA = SEED_MEMBERS[0];
@@ -80,6 +80,13 @@ export async function renderOpenedScreen(Screen: ComponentType<never>, member = 
   });
   fireEvent.press(screen.getByTestId('launcher'));
   return view;
+}
+
+/** Signs a seeded member in on the local services and mounts `ui` (a navigator that checks the session). */
+export async function renderWithServicesSignedIn(ui: ReactElement, member = MAYA) {
+  await identityClient.signOut().catch(() => undefined);
+  await identityClient.signIn({ username: member.email, password: SEED_PASSWORD });
+  return renderWithServices(ui);
 }
 
 /** The member record as the local backend keeps it. */
