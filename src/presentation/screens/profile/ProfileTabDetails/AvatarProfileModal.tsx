@@ -8,6 +8,7 @@ import { useUserDBProvider } from '@/core/services/UserDBProvider';
 import type { UserDBWithPicture } from '@/core/services/UserDBProvider/userDbSchema';
 import { customShowError } from '@/core/utils/customShowError';
 import { useProfilePhotoSteps, type PhotoServices } from '@/presentation/screens/profile/shared/profilePhoto';
+import { sheetStyles } from '@/presentation/screens/profile/shared/profileSheets.styles';
 import { BottomSheetCustom } from '@/presentation/ui/BottomSheetCustom';
 import { IconCameraAvatar, IconClose, IconGallery, IconTrashProfile } from '@/presentation/ui/icons';
 import { Text } from '@/presentation/ui/Text';
@@ -95,7 +96,7 @@ export function AvatarProfileModal({ userDB, onClose }: AvatarProfileModalProps)
           />
         ) : null}
         {busy ? (
-          <View style={styles.busyLayer} testID="avatar-sheet-busy">
+          <View style={sheetStyles.busyLayer} testID="avatar-sheet-busy">
             <ActivityIndicator size="large" color={palette.primary[500]} />
           </View>
         ) : null}

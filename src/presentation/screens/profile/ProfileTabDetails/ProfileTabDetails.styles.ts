@@ -11,14 +11,4 @@ export const profileTabDetailsStyles = StyleSheet.create({
   sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
   sheetTitle: { fontFamily: FONT_RALEWAY_700, fontSize: 18, color: palette.primary[600] },
   removeLabel: { color: palette.error[500] },
-  busyLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -5,6 +5,7 @@ import type { PATHS_PROFILE_TAB } from '@/navigation/routes';
 import type { ProfileTabScreenProps } from '@/navigation/types';
 import { canSaveName, splitName } from '@/presentation/screens/profile/shared/editRules';
 import { EditorFrame, EditorTitle } from '@/presentation/screens/profile/shared/EditorFrame';
+import { useSaveAndGoBack } from '@/presentation/screens/profile/shared/useSaveAndGoBack';
 import { fullName } from '@/presentation/screens/profile/shared/profileRows';
 import { Input } from '@/presentation/ui/Input';
 
@@ -12,13 +13,10 @@ type Props = ProfileTabScreenProps<typeof PATHS_PROFILE_TAB.profileTabUpdateFull
 
 /** Changes the first and last name of the member record. */
 export function ProfileTabMainUpdateFullName({ navigation }: Props) {
-  const { userDB, updateUserDB } = useUserDBProvider();
+  const { userDB } = useUserDBProvider();
   const [name, setName] = useState(() => fullName(userDB));
-
-  const handleContinue = async () => {
-    const record = await updateUserDB?.(splitName(name));
-    if (record) navigation.goBack();
-  };
+  const save = useSaveAndGoBack(navigation.goBack);
+  const handleContinue = () => save(splitName(name));
 
   return (
     <EditorFrame

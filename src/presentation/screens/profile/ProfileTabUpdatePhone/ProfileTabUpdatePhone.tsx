@@ -6,19 +6,17 @@ import type { ProfileTabScreenProps } from '@/navigation/types';
 import { DEFAULT_MASK_PHONE } from '@/presentation/screens/auth/shared/phoneMask';
 import { canSavePhone, phoneDigits } from '@/presentation/screens/profile/shared/editRules';
 import { EditorFrame, EditorTitle } from '@/presentation/screens/profile/shared/EditorFrame';
+import { useSaveAndGoBack } from '@/presentation/screens/profile/shared/useSaveAndGoBack';
 import { Input } from '@/presentation/ui/Input';
 
 type Props = ProfileTabScreenProps<typeof PATHS_PROFILE_TAB.profileTabUpdatePhone>;
 
 /** Changes the phone number of the member record; the record keeps its digits. */
 export function ProfileTabUpdatePhone({ navigation }: Props) {
-  const { userDB, updateUserDB } = useUserDBProvider();
+  const { userDB } = useUserDBProvider();
   const [phone, setPhone] = useState(() => userDB?.phoneNumber ?? '');
-
-  const handleContinue = async () => {
-    const record = await updateUserDB?.({ phoneNumber: phoneDigits(phone) });
-    if (record) navigation.goBack();
-  };
+  const save = useSaveAndGoBack(navigation.goBack);
+  const handleContinue = () => save({ phoneNumber: phoneDigits(phone) });
 
   return (
     <EditorFrame

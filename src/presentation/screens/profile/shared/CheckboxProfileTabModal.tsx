@@ -1,10 +1,8 @@
 import React, { useState } from 'react';
-import { ScrollView, useWindowDimensions } from 'react-native';
 
-import { BottomSheetProfileTab } from './BottomSheetProfileTab';
-import { ButtonSelectProfileTab } from './ButtonSelectProfileTab';
 import { canSaveChecked } from './editRules';
 import type { ProfileOption } from './profileOptions';
+import { ProfileOptionsSheet } from './ProfileOptionsSheet';
 
 export interface CheckboxProfileTabModalProps {
   title: string;
@@ -27,25 +25,17 @@ export function CheckboxProfileTabModal({
   scrollEnabled = false,
 }: CheckboxProfileTabModalProps) {
   const [chosen, setChosen] = useState<string[]>(() => [...prevSelect]);
-  const { height } = useWindowDimensions();
   return (
-    <BottomSheetProfileTab
+    <ProfileOptionsSheet
       title={title}
+      options={options}
+      isCheckbox
+      isSelected={(value) => chosen.includes(value)}
+      onPick={(value) => setChosen([value])}
       onClose={onClose}
       onSubmit={() => onSave(chosen)}
       disabled={!canSaveChecked(chosen, prevSelect)}
-    >
-      <ScrollView style={{ maxHeight: height * 0.6 }} scrollEnabled={scrollEnabled} contentContainerStyle={{ gap: 10 }}>
-        {options.map((option) => (
-          <ButtonSelectProfileTab
-            key={option.value}
-            title={option.text}
-            isCheckbox
-            isSelected={chosen.includes(option.value)}
-            onPress={() => setChosen([option.value])}
-          />
-        ))}
-      </ScrollView>
-    </BottomSheetProfileTab>
+      scrollEnabled={scrollEnabled}
+    />
   );
 }

@@ -1,10 +1,8 @@
 import React, { useState } from 'react';
-import { ScrollView, useWindowDimensions } from 'react-native';
 
-import { BottomSheetProfileTab } from './BottomSheetProfileTab';
-import { ButtonSelectProfileTab } from './ButtonSelectProfileTab';
 import { canSaveChoice } from './editRules';
 import type { ProfileOption } from './profileOptions';
+import { ProfileOptionsSheet } from './ProfileOptionsSheet';
 
 export interface SelectProfileTabModalProps {
   title: string;
@@ -25,24 +23,16 @@ export function SelectProfileTabModal({
   scrollEnabled = false,
 }: SelectProfileTabModalProps) {
   const [chosen, setChosen] = useState(prevSelect);
-  const { height } = useWindowDimensions();
   return (
-    <BottomSheetProfileTab
+    <ProfileOptionsSheet
       title={title}
+      options={options}
+      isSelected={(value) => value === chosen}
+      onPick={setChosen}
       onClose={onClose}
       onSubmit={() => onSave(chosen)}
       disabled={!canSaveChoice(chosen, prevSelect)}
-    >
-      <ScrollView style={{ maxHeight: height * 0.6 }} scrollEnabled={scrollEnabled} contentContainerStyle={{ gap: 10 }}>
-        {options.map((option) => (
-          <ButtonSelectProfileTab
-            key={option.value}
-            title={option.text}
-            isSelected={option.value === chosen}
-            onPress={() => setChosen(option.value)}
-          />
-        ))}
-      </ScrollView>
-    </BottomSheetProfileTab>
+      scrollEnabled={scrollEnabled}
+    />
   );
 }
