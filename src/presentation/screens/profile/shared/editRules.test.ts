@@ -1,4 +1,4 @@
-import type { Definition } from '@/core/services/DBProvider/definitionSchema';
+import { definition } from '@/presentation/screens/profile/testing/definition';
 
 import {
   addressUpdate,
@@ -21,18 +21,6 @@ import {
   type PasswordField,
   type PasswordValues,
 } from './editRules';
-
-const definition = (id: string, description = id): Definition => ({
-  id,
-  description,
-  active: true,
-  createdAt: '2026-01-01T00:00:00.000Z',
-  updatedAt: '2026-01-01T00:00:00.000Z',
-  valueDefinition: id,
-  validationType: null,
-  creatorUserId: 'seed',
-  modifierUserId: null,
-});
 
 describe('enabling "Update" of the sheets', () => {
   it.each([

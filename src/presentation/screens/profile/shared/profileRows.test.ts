@@ -1,4 +1,4 @@
-import type { Definition } from '@/core/services/DBProvider/definitionSchema';
+import { definition } from '@/presentation/screens/profile/testing/definition';
 
 import { getOptions, sheetSpelling } from './profileOptions';
 import {
@@ -11,18 +11,6 @@ import {
   type ProfileRecord,
   type ReferenceLists,
 } from './profileRows';
-
-const definition = (id: string, description: string): Definition => ({
-  id,
-  description,
-  active: true,
-  createdAt: '2026-01-01T00:00:00.000Z',
-  updatedAt: '2026-01-01T00:00:00.000Z',
-  valueDefinition: id.toUpperCase(),
-  validationType: null,
-  creatorUserId: 'seed',
-  modifierUserId: null,
-});
 
 const BREAST = definition('dx-breast', 'Breast Cancer');
 const LUNG = definition('dx-lung', 'Lung Cancer');
