@@ -158,6 +158,7 @@ export const journeys = {
     await page.getByTestId('profile-password-confirmPassword').fill(NEW_PASSWORD);
     await page.getByTestId('screen-profile-tab-update-password-submit').click();
     await page.getByText('Incorrect password. Please try again.').first().waitFor({ timeout: 10000 });
+    await page.waitForTimeout(400); // the message line opens in 300 ms
     await screenshot('password-refused');
     await page.getByTestId('profile-password-oldPassword').fill(MAYA.password);
     await page.getByTestId('screen-profile-tab-update-password-submit').click();
