@@ -81,6 +81,7 @@ export const journeys = {
     await expectText(rowValue(page, 'age'), '45-59');
     await page.getByTestId('profile-row-role').click();
     await page.getByText('Update Role', { exact: true }).waitFor();
+    await page.waitForTimeout(500); // the sheet slides up
     await screenshot('role-sheet');
     await page.getByTestId('profile-option-Caretaker').click();
     await page.getByTestId('profile-sheet-update').click();
@@ -122,6 +123,7 @@ export const journeys = {
     await details.waitFor({ state: 'visible', timeout: 10000 });
     await details.getByTestId('avatar-profile').click();
     await page.getByText('Profile Image', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
     await screenshot('picture-sheet');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('avatar-choose-photo').click();
