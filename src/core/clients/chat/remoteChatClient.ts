@@ -35,6 +35,9 @@ import type {
 } from './chatTypes';
 import { uploadableFile } from './uploadableFile';
 
+/** The side of the stills the service makes of a sent picture (the tile's size in a bubble). */
+const THUMBNAIL_SIDE = 200;
+
 export { toChatChannel, toChatMember, toChatMessage, toChatUser } from './chatMapping';
 
 type SdkFactory = () => SendbirdGroupChat;
@@ -322,6 +325,24 @@ export function createRemoteChatClient(makeSdk: SdkFactory = defaultSdk): ChatCl
       return list.map((m) => toChatMessage(keepMessage(m)));
     },
 
+    async messagePages(url, o) {
+      const channel = await channelOf(url);
+      const query = channel.createPreviousMessageListQuery({
+        limit: clampLimit(o.limit, 20),
+        reverse: o.reverse,
+        includeReactions: !!o.includeReactions,
+        ...(o.fileOnly ? { messageTypeFilter: 'FILE' as unknown as MessageTypeFilter } : {}),
+      });
+      // Each load of the same query reads the page before the last one.
+      const page = async (): Promise<Page<ChatMessage>> => {
+        const list = await query.load();
+        const items = list.map((m) => toChatMessage(keepMessage(m)));
+        if (!query.hasNext) return { ...lastPage(items), items };
+        return { items, hasNext: true, next: page };
+      };
+      return page();
+    },
+
     async oldestMessages(url, o = {}) {
       const channel = await channelOf(url);
       const list = await channel.getMessagesByTimestamp(o.from ?? 0, {
@@ -342,7 +363,11 @@ export function createRemoteChatClient(makeSdk: SdkFactory = defaultSdk): ChatCl
 
     sendFileMessage(url, p: { message?: string; file: OutgoingFile }) {
       return sending(url, pendingFileMessage(url, p, sdk?.currentUser), async (channel) =>
-        channel.sendFileMessage({ message: p.message ?? '', file: await uploadableFile(p.file) }),
+        channel.sendFileMessage({
+          message: p.message ?? '',
+          file: await uploadableFile(p.file),
+          thumbnailSizes: [{ maxWidth: THUMBNAIL_SIDE, maxHeight: THUMBNAIL_SIDE }],
+        }),
       );
     },
 

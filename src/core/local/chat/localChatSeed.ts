@@ -1,5 +1,6 @@
 import { SEED_GROUP, SEED_MEMBERS, type SeedMember } from '@/core/local/seed/community';
 
+import { seedConversations } from './localChatConversationSeed';
 import { seedGroups } from './localChatGroupsSeed';
 import { seedWallAndRelations } from './localChatWallSeed';
 import {
@@ -112,6 +113,7 @@ export function seedChatWorldState(now: number): ChatWorldState {
 
   state.lastStamp = stamp;
   seedWallAndRelations(state, now);
+  seedConversations(state, now);
   seedGroups(state, now);
   return state;
 }

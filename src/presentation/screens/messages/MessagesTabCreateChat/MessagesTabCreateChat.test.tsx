@@ -59,14 +59,14 @@ describe('MessagesTabCreateChat', () => {
     expect(opened).toEqual({ channelUrl: 'seed_chat_1', userId: jordan.cognitoId });
     view.unmount();
 
-    const before = Object.keys((await world.read()).channels).length;
     await renderSignedIn(maya, MessagesTabCreateChat, { others });
     fireEvent.press(await screen.findByText('Elena Park', {}, { timeout: 10000 }));
     const created = JSON.parse((await screen.findByTestId('opened-chat', {}, { timeout: 10000 })).props.children);
     const state = await world.read();
-    expect(Object.keys(state.channels)).toHaveLength(before + 1);
     expect(created.channelUrl).not.toBe(group.url);
+    // The distinct conversation (made here, or the one the service already held) is marked "chat".
     expect(state.channels[created.channelUrl]).toMatchObject({ isDistinct: true, metaData: { type: 'chat' } });
+    expect([...state.channels[created.channelUrl].memberIds].sort()).toEqual([maya.cognitoId, elena.cognitoId].sort());
     expect(created.userId).toBe(elena.cognitoId);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PATHS_MESSAGES_TAB } from '@/navigation/routes';
 import { freshSeedSignedInAs, withSession } from '@/test/chatSession';

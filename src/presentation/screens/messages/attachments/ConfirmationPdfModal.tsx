@@ -13,6 +13,7 @@ export interface ConfirmationPdfModalProps {
   user: PreviewRecipient;
   onSend: (caption: string) => void | Promise<unknown>;
   onClose: () => void;
+  initialCaption?: string;
 }
 
 export const NOT_PDF_TEXT = 'Document is not PDF';
@@ -28,9 +29,15 @@ export function NotPdfPanel({ title }: { title: string }) {
 }
 
 /** The preview of a picked document: a PDF drawn in the PDF view, any other file by its name. */
-export function ConfirmationPdfModal({ document, user, onSend, onClose }: ConfirmationPdfModalProps) {
+export function ConfirmationPdfModal({ document, user, onSend, onClose, initialCaption }: ConfirmationPdfModalProps) {
   return (
-    <PreviewFrame user={user} onSend={onSend} onClose={onClose} testID="document-preview">
+    <PreviewFrame
+      user={user}
+      onSend={onSend}
+      onClose={onClose}
+      initialCaption={initialCaption}
+      testID="document-preview"
+    >
       {document.mimeType === 'application/pdf' ? (
         <View style={styles.pdfGround}>
           <PdfView uri={document.uri} style={styles.fill} />

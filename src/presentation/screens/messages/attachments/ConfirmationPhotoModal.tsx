@@ -12,12 +12,13 @@ export interface ConfirmationPhotoModalProps {
   user: PreviewRecipient;
   onSend: (caption: string) => void | Promise<unknown>;
   onClose: () => void;
+  initialCaption?: string;
 }
 
 /** The preview of a picked photo or video before it is sent, with a caption. */
-export function ConfirmationPhotoModal({ image, user, onSend, onClose }: ConfirmationPhotoModalProps) {
+export function ConfirmationPhotoModal({ image, user, onSend, onClose, initialCaption }: ConfirmationPhotoModalProps) {
   return (
-    <PreviewFrame user={user} onSend={onSend} onClose={onClose} testID="photo-preview">
+    <PreviewFrame user={user} onSend={onSend} onClose={onClose} initialCaption={initialCaption} testID="photo-preview">
       {isPickedVideo(image) ? (
         <LoopingVideo uri={image.uri} style={styles.fill} />
       ) : (

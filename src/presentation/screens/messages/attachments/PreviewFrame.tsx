@@ -22,13 +22,15 @@ export interface PreviewFrameProps {
   onClose: () => void;
   children: ReactNode;
   testID: string;
+  /** The caption to start with (a preview reopened after a failed send keeps what was typed). */
+  initialCaption?: string;
 }
 
 /** The full-screen frame the two previews share: the item, the close button, the caption and the send row. */
-export function PreviewFrame({ user, onSend, onClose, children, testID }: PreviewFrameProps) {
+export function PreviewFrame({ user, onSend, onClose, children, testID, initialCaption = '' }: PreviewFrameProps) {
   const shown = useShownAfter();
   const insets = useSafeAreaInsets();
-  const [caption, setCaption] = useState('');
+  const [caption, setCaption] = useState(initialCaption);
   const starting = useRef(false);
 
   const send = () => {
