@@ -1,8 +1,285 @@
-import React from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Animated, FlatList, KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { ChatChannel, ChatMessage } from '@/core/clients/chat';
+import {
+  createThumbnailQueue,
+  makeVideoThumbnail,
+  outgoingFileFromMedia,
+  type PickedMedia,
+  type ThumbnailResult,
+} from '@/core/clients/media';
+import { useKeyboardProvider } from '@/core/services/KeyboardProvider';
+import { usePushNotificationProvider } from '@/core/services/PushNotificationProvider';
+import { useChatClient, useSendbirdChatProvider } from '@/core/services/SendbirdChatProvider';
+import { useToastProvider } from '@/core/services/ToastProvider';
+import { PATHS_MESSAGES_TAB } from '@/navigation/routes';
+import type { MessagesTabParamList } from '@/navigation/types';
+import { IconArrowLeft, IconInfo, IconPlus, IconSend } from '@/presentation/ui/icons';
+import { Text, TextInput } from '@/presentation/ui/Text';
+import palette from '@/presentation/ui/theme/palette';
+import { AvatarMessagesTab, BackgroundScreen } from '@/presentation/ui/widgets';
 
-/** Route "messages-tab-chat-group". */
+import {
+  CLOSED_FILE,
+  ConfirmationPhotoModal,
+  OpenFileModal,
+  ShareMediaModal,
+  type OpenFileState,
+} from '../attachments';
+import { FILE_SEND_ERROR } from '../MessagesTabChat/MessagesTabChat';
+import { isVideoMessage } from '../MessagesTabChat/chatRules';
+import { styles as chatStyles } from '../MessagesTabChat/MessagesTabChat.styles';
+import { devWarn } from '../shared/friendLists';
+import { ScreenState } from '../shared/ScreenState';
+import { GroupMessageRow } from './GroupMessageRow';
+import { groupChatRows, groupPushRecipients, type GroupChatRow } from './groupChatRows';
+import { styles } from './MessagesTabChatGroup.styles';
+
+type GroupRoute = RouteProp<MessagesTabParamList, typeof PATHS_MESSAGES_TAB.messagesTabChatGroup>;
+
+export const GROUP_PUSH_TEXT = 'New message in group';
+export const GROUP_NOT_LOADED = 'This group could not be loaded.';
+const EMPTY: ChatMessage[] = [];
+
+/** A group conversation: others' messages with picture and name; text, photos and videos; a push to the others. */
 export function MessagesTabChatGroup() {
-  return <PlaceholderScreen title="Group chat" testID="screen-messages-tab-chat-group" />;
+  const navigation = useNavigation<NavigationProp<MessagesTabParamList>>();
+  const { params } = useRoute<GroupRoute>();
+  const channelUrl = params?.channelUrl ?? '';
+  const client = useChatClient();
+  const { userChat, messages, loadMessages } = useSendbirdChatProvider();
+  const { sendPushNotificationToServer } = usePushNotificationProvider();
+  const { showKeyboard } = useKeyboardProvider();
+  const { showToast } = useToastProvider();
+  const insets = useSafeAreaInsets();
+
+  const [channel, setChannel] = useState<ChatChannel | null>(null);
+  const [failed, setFailed] = useState(!channelUrl);
+  const [draft, setDraft] = useState('');
+  const [sheet, setSheet] = useState<'none' | 'share' | 'photo'>('none');
+  const [picked, setPicked] = useState<PickedMedia | null>(null);
+  const [openFile, setOpenFile] = useState<OpenFileState>(CLOSED_FILE);
+  const [sending, setSending] = useState(false);
+  const [thumbnails, setThumbnails] = useState<Record<number, ThumbnailResult>>({});
+  const [queue] = useState(() => createThumbnailQueue(makeVideoThumbnail));
+
+  const list = messages?.[channelUrl] ?? EMPTY;
+  const myId = userChat?.userId;
+  const myBackendId = userChat?.metaData?.id;
+
+  // Opening: once, when the screen is first shown.
+  useEffect(() => {
+    if (!channelUrl) return;
+    client
+      .getChannel(channelUrl)
+      .then((fetched) => {
+        client.markAsRead(fetched.url).catch(() => undefined);
+        setChannel(fetched);
+      })
+      .catch((error) => {
+        devWarn('Error fetching channel:', error);
+        setFailed(true);
+      });
+    // Shown as held when the chat lists already have messages for it.
+    if ((messages?.[channelUrl] ?? []).length === 0) void loadMessages?.(channelUrl);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening steps run once
+  }, []);
+
+  // Video stills, made once per message.
+  useEffect(() => {
+    let live = true;
+    for (const m of list) {
+      if (!isVideoMessage(m) || !m.url || queue.peek(m.messageId)) continue;
+      void queue.get(m.messageId, m.url).then((result) => {
+        if (live) setThumbnails((prev) => ({ ...prev, [m.messageId]: result }));
+      });
+    }
+    return () => {
+      live = false;
+    };
+  }, [list, queue]);
+
+  const rows = useMemo(() => groupChatRows(list, myId), [list, myId]);
+
+  const push = useCallback(
+    (members: ChatChannel['members']) => {
+      const notifierIds = groupPushRecipients(members, myBackendId);
+      if (notifierIds.length === 0) return;
+      void sendPushNotificationToServer?.({ content: GROUP_PUSH_TEXT, notifierIds, redirect: channelUrl });
+    },
+    [channelUrl, myBackendId, sendPushNotificationToServer],
+  );
+
+  const sendMessage = () => {
+    if (!channel || draft === '') return;
+    const text = draft;
+    setDraft('');
+    try {
+      client.sendUserMessage(channel.url, text).done.then(
+        () => push(channel.members),
+        (error: unknown) => devWarn('Error sending message:', error),
+      );
+    } catch (error) {
+      devWarn('Error sending message:', error);
+    }
+  };
+
+  const sendImage = async (caption: string) => {
+    if (!channel || !picked) return;
+    setSending(true);
+    try {
+      const fetched = await client.getChannel(channel.url);
+      const { done } = client.sendFileMessage(fetched.url, { message: caption, file: outgoingFileFromMedia(picked) });
+      setPicked(null);
+      setSheet('none');
+      done.then(
+        () => {
+          setSending(false);
+          push(fetched.members);
+        },
+        (error: unknown) => {
+          devWarn('Error sending image:', error);
+          setSending(false);
+          showToast?.({ title: 'Error', message: FILE_SEND_ERROR, type: 'error' });
+        },
+      );
+    } catch (error) {
+      devWarn('Error sending image:', error);
+      setSending(false);
+    }
+  };
+
+  const onOpen = useCallback(
+    (m: ChatMessage) =>
+      setOpenFile({ image: { uri: m.url ?? '', mimeType: m.type ?? '', name: m.name ?? '' }, document: null }),
+    [],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: GroupChatRow }) => (
+      <GroupMessageRow
+        row={item}
+        thumbnail={thumbnails[item.message.messageId] ?? queue.peek(item.message.messageId)}
+        onOpen={onOpen}
+      />
+    ),
+    [onOpen, queue, thumbnails],
+  );
+
+  const [sendWidth] = useState(() => new Animated.Value(0));
+  const hasText = draft !== '';
+  useEffect(() => {
+    Animated.timing(sendWidth, { toValue: hasText ? 40 : 0, duration: 100, useNativeDriver: false }).start();
+  }, [hasText, sendWidth]);
+
+  const goBack = () => navigation.dispatch(StackActions.popToTop());
+
+  if (!channel) {
+    return <ScreenState title="" error={failed ? GROUP_NOT_LOADED : null} onBack={goBack} />;
+  }
+
+  return (
+    <BackgroundScreen type="messages">
+      <KeyboardAvoidingView
+        style={chatStyles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        testID="screen-messages-tab-chat-group"
+      >
+        <View style={chatStyles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={goBack}
+            style={chatStyles.headerButton}
+          >
+            <IconArrowLeft width={26} height={26} color={palette.primary[600]} />
+          </Pressable>
+          <AvatarMessagesTab imageUrl={channel.coverUrl} width={47} height={47} />
+          <Text style={chatStyles.headerName} numberOfLines={1} ellipsizeMode="tail">
+            {channel.name}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Group details"
+            onPress={() => navigation.navigate(PATHS_MESSAGES_TAB.messagesTabDetailsGroup, { channelUrl: channel.url })}
+            style={chatStyles.headerButton}
+          >
+            <IconInfo width={24} height={24} color={palette.primary[600]} />
+          </Pressable>
+        </View>
+        <FlatList
+          style={chatStyles.list}
+          inverted
+          data={rows}
+          keyExtractor={(r) => r.key}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+          ListHeaderComponent={<View style={chatStyles.listEnd} />}
+          initialNumToRender={15}
+          windowSize={9}
+          testID="group-message-list"
+        />
+        <View style={[chatStyles.inputBar, { paddingBottom: showKeyboard ? 20 : insets.bottom + 10 }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Attach"
+            onPress={() => setSheet('share')}
+            style={chatStyles.plus}
+          >
+            <IconPlus width={26} height={26} color={palette.primary[500]} />
+          </Pressable>
+          <View style={chatStyles.input}>
+            <TextInput
+              value={draft}
+              onChangeText={setDraft}
+              placeholder="Message..."
+              placeholderTextColor={palette.neutral[600]}
+              multiline
+              testID="group-chat-input"
+              accessibilityLabel="Message"
+            />
+          </View>
+          <Animated.View style={[chatStyles.send, { width: sendWidth, opacity: hasText ? 1 : 0 }]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Send"
+              disabled={!hasText}
+              onPress={sendMessage}
+              style={chatStyles.send}
+            >
+              <IconSend width={22} height={22} color={palette.white} />
+            </Pressable>
+          </Animated.View>
+        </View>
+      </KeyboardAvoidingView>
+      {sending ? (
+        <View style={styles.overlay} testID="sending-overlay">
+          <ActivityIndicator size="large" color={palette.white} />
+        </View>
+      ) : null}
+      {sheet === 'share' ? (
+        <ShareMediaModal
+          onClose={() => setSheet('none')}
+          onSubmittedImage={(media) => {
+            setPicked(media);
+            setSheet('photo');
+          }}
+        />
+      ) : null}
+      {sheet === 'photo' && picked ? (
+        <ConfirmationPhotoModal
+          image={picked}
+          user={{ id: channel.url, name: channel.name }}
+          onClose={() => {
+            setPicked(null);
+            setSheet('none');
+          }}
+          onSend={sendImage}
+        />
+      ) : null}
+      {openFile.image ? <OpenFileModal file={openFile.image} onClose={() => setOpenFile(CLOSED_FILE)} /> : null}
+    </BackgroundScreen>
+  );
 }

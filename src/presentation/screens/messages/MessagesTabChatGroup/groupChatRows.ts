@@ -1,5 +1,7 @@
 import type { ChatMessage } from '@/core/clients/chat';
 
+import { bubbleTime, dayLabel } from '../MessagesTabChat/chatRules';
+
 /** One entry of the group chat's list, worked out from the message and its neighbours. */
 export interface GroupChatRow {
   key: string;
@@ -17,18 +19,11 @@ export interface GroupChatRow {
   pictureRaise: number;
 }
 
-const dayFormat = new Intl.DateTimeFormat('en-US', { weekday: 'short', month: 'short', day: 'numeric' });
-const timeFormat = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: 'numeric', hour12: true });
-
 /** "Tue, Mar 5". */
-export function dayLabelOf(createdAt: number): string {
-  return dayFormat.format(new Date(createdAt));
-}
+export const dayLabelOf = dayLabel;
 
 /** "3:07 PM". */
-export function timeOf(createdAt: number): string {
-  return timeFormat.format(new Date(createdAt));
-}
+export const timeOf = bubbleTime;
 
 const dayKey = (t: number) => {
   const d = new Date(t);
