@@ -38,6 +38,51 @@ export const LIST_PROBES = [
   },
 ];
 
+/** Signs Maya in and opens the Messages tab. */
+async function openMessages(page, base) {
+  await signIn(page, base);
+  await page.getByTestId('tab-Messages').click();
+  await page.getByTestId('screen-messages-tab-main').waitFor({ timeout: 30000 });
+}
+
+LIST_PROBES.push(
+  {
+    name: "group members (the public group's)",
+    async open(page, base) {
+      await openMessages(page, base);
+      await page.getByTestId('chat-seed_group_warriors_circle').click({ timeout: 30000 });
+      await page.getByLabel('Group details').click({ timeout: 30000 });
+      await page.getByText('Members', { exact: true }).click({ timeout: 30000 });
+      return '[data-testid="screen-messages-tab-members-group"] [aria-label^="Add "], [data-testid="screen-messages-tab-members-group"] [aria-label^="Friend "]';
+    },
+  },
+  {
+    name: 'New Chat friends',
+    async open(page, base) {
+      await openMessages(page, base);
+      await page.getByText('New chat', { exact: true }).click();
+      return '[data-testid="screen-messages-tab-create-chat"] [data-testid^="friend-row-"]';
+    },
+  },
+);
+
+/** Typing probes: long tasks while a text is typed key by key into a field. */
+export const TYPING_PROBES = [
+  {
+    name: 'typing in New Chat search',
+    text: 'jordan reyes',
+    async open(page, base) {
+      await openMessages(page, base);
+      await page.getByText('New chat', { exact: true }).click();
+      await page
+        .locator('[data-testid="screen-messages-tab-create-chat"] [data-testid^="friend-row-"]')
+        .first()
+        .waitFor({ timeout: 30000 });
+      return page.getByPlaceholder('Search friend or group');
+    },
+  },
+];
+
 export const PURE_TIMINGS = [
   {
     name: 'local backend member query (city = Austin)',
@@ -49,6 +94,72 @@ export const PURE_TIMINGS = [
       return {
         run: () => applyCrudQuery(rows, query),
         baseline: () => rows.filter((m) => m.city === 'Austin').slice(0, 100),
+      };
+    },
+  },
+  {
+    name: 'group-chat row layout, 10,000 messages',
+    baselineName: 'one object per message (map)',
+    setup(community, load) {
+      const { groupChatRows } = load('presentation/screens/messages/MessagesTabChatGroup/groupChatRows.ts');
+      const senders = community.members.slice(0, 20).map((m) => ({
+        userId: m.cognitoId,
+        nickname: `${m.firstName} ${m.lastName}`,
+        profileUrl: '',
+        plainProfileUrl: '',
+        isActive: true,
+        metaData: {},
+      }));
+      const start = Date.UTC(2026, 0, 1);
+      // Newest first, as the chat lists hold them: runs of one sender, a new day every 40 messages.
+      const messages = Array.from({ length: 10000 }, (_, i) => ({
+        messageId: 10000 - i,
+        channelUrl: 'bench',
+        messageType: 'user',
+        message: `message ${i}`,
+        createdAt: start + (10000 - i) * 36 * 60 * 1000,
+        sender: senders[Math.floor(i / 3) % senders.length],
+        reactions: [],
+      }));
+      const me = senders[0].userId;
+      return {
+        run: () => groupChatRows(messages, me),
+        baseline: () => messages.map((m) => ({ key: m.messageId, mine: m.sender.userId === me })),
+      };
+    },
+  },
+  {
+    name: '"Frequently contacted", 10,000 friends and 1,000 channels',
+    baselineName: 'a set of the 10,000 friend ids',
+    setup(community, load) {
+      const { frequentlyContacted } = load('presentation/screens/messages/shared/friendFilters.ts');
+      const friends = Array.from({ length: 10000 }, (_, i) => ({ userId: `friend-${i}`, nickname: `Friend ${i}` }));
+      // Channels of strangers, with the few shared friends far down the list.
+      const channels = Array.from({ length: 1000 }, (_, c) => ({
+        members: Array.from({ length: 8 }, (_, k) => ({
+          userId: c % 250 === 0 ? `friend-${9000 + k}` : `x-${c}-${k}`,
+        })),
+      }));
+      return {
+        run: () => frequentlyContacted(friends, channels),
+        baseline: () => new Set(friends.map((f) => f.userId)),
+      };
+    },
+  },
+  {
+    name: 'friend filter ("ann", pending hidden), 10,000 friends',
+    baselineName: 'Array.filter by status only',
+    setup(community, load) {
+      const { filterFriends } = load('presentation/screens/messages/shared/friendFilters.ts');
+      const names = community.members.map((m) => `${m.firstName} ${m.lastName}`);
+      const friends = Array.from({ length: 10000 }, (_, i) => ({
+        userId: `friend-${i}`,
+        nickname: names[i % names.length] ?? `Friend ${i}`,
+        status: i % 7 === 0 ? 'pending' : 'accepted',
+      }));
+      return {
+        run: () => filterFriends(friends, 'ann'),
+        baseline: () => friends.filter((f) => f.status !== 'pending'),
       };
     },
   },
@@ -143,6 +254,27 @@ async function homeTabScripts(browser, url, dir) {
   }
 }
 
+async function typingProbe(browser, url, probe, storage) {
+  const { context, page, problems } = await probePage(browser, openPage, storage);
+  try {
+    const field = await probe.open(page, url);
+    const started = await page.evaluate(() => performance.now());
+    await field.pressSequentially(probe.text, { delay: 60 });
+    await page.waitForTimeout(1500);
+    const figures = await page.evaluate((from) => {
+      const tasks = window.__benchLongTasks.filter((t) => t.start >= from);
+      return {
+        longestTaskMs: tasks.reduce((m, t) => Math.max(m, t.ms), 0),
+        tasksOver50: tasks.filter((t) => t.ms > 50).length,
+      };
+    }, started);
+    if (problems.length) throw new Error(problems.join('\n'));
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
 async function listProbe(browser, url, probe, storage) {
   const { context, page, problems } = await probePage(browser, openPage, storage);
   try {
@@ -187,6 +319,7 @@ const blankStart = startupSize(path.join(out, 'blank'));
 const browser = await launch();
 const { server, url } = await serve(appDir);
 const listRows = [];
+const typingRows = [];
 let appMs;
 let blankMs;
 let home;
@@ -199,6 +332,13 @@ try {
     for (const size of COMMUNITY_SIZES) {
       const { storage } = benchCommunity(size);
       listRows.push({ probe, size, base, figures: await listProbe(browser, url, probe, storage) });
+    }
+  }
+  for (const probe of TYPING_PROBES) {
+    const base = await typingProbe(browser, url, probe, null);
+    for (const size of COMMUNITY_SIZES) {
+      const { storage } = benchCommunity(size);
+      typingRows.push({ probe, size, base, figures: await typingProbe(browser, url, probe, storage) });
     }
   }
 } finally {
@@ -236,6 +376,11 @@ for (const { probe, size, base, figures } of listRows) {
     `${ms(base.scrollMs)} / ${base.steps}`,
   );
   row('  long tasks since the page opened', figures.pageLongTasks, base.pageLongTasks);
+}
+for (const { probe, size, base, figures } of typingRows) {
+  console.log(`${probe.name}, ${size.toLocaleString('en-US')} members (baseline: seed only)`);
+  row('  longest main-thread task while typing', ms(figures.longestTaskMs), ms(base.longestTaskMs));
+  row('  tasks over 50 ms while typing', figures.tasksOver50, base.tasksOver50);
 }
 for (const size of COMMUNITY_SIZES) {
   const { community } = benchCommunity(size);

@@ -44,6 +44,17 @@ const JOINED = 6;
  */
 export function groupChatRows(messages: ChatMessage[], myId: string | undefined): GroupChatRow[] {
   const days = messages.map((m) => dayKey(m.createdAt));
+  // A sender's shown name is worked out once per sender.
+  const names = new Map<string, string>();
+  const nameOf = (sender: ChatMessage['sender']) => {
+    const raw = sender.nickname || sender.userId;
+    let name = names.get(raw);
+    if (name === undefined) {
+      name = capitalizeWords(raw);
+      names.set(raw, name);
+    }
+    return name;
+  };
   return messages.map((message, i) => {
     const newer = i > 0 ? messages[i - 1] : undefined;
     const older = i + 1 < messages.length ? messages[i + 1] : undefined;
@@ -58,7 +69,7 @@ export function groupChatRows(messages: ChatMessage[], myId: string | undefined)
       message,
       mine,
       dayLabel: sameDayOlder ? null : dayLabelOf(message.createdAt),
-      senderName: mine ? null : capitalizeWords(message.sender.nickname || message.sender.userId),
+      senderName: mine ? null : nameOf(message.sender),
       spaceBelow: newerSameSender ? (mine ? 8 : 22) : 24,
       topRight: mine && olderMine && sameDayOlder ? JOINED : RADIUS,
       bottomRight: mine && newerMine && sameDayNewer ? JOINED : RADIUS,

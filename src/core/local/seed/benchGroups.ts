@@ -1,0 +1,20 @@
+import { SEED_GROUP } from './community';
+import type { BenchSeeder } from './benchState';
+
+/** How many generated members join the seeded public group, and how many become Maya's chat friends. */
+export const BENCH_GROUP_MEMBERS = 1000;
+export const BENCH_FRIENDS = 100;
+
+/**
+ * The Messages tab's large lists: generated members join the public group everybody is in (its
+ * member list), and the first of them are on Maya's chat friend list (New Chat and group creation).
+ */
+export const seedGeneratedGroupMembers: BenchSeeder = ({ community, states, members }) => {
+  const group = states.chat.channels[SEED_GROUP.url];
+  const generated = community.members.map((m) => m.cognitoId);
+  if (group) group.memberIds = [...new Set([...group.memberIds, ...generated.slice(0, BENCH_GROUP_MEMBERS)])];
+  const maya = members.get('1001')?.cognitoId;
+  if (!maya) return;
+  const friends = states.chat.friends;
+  friends[maya] = [...new Set([...(friends[maya] ?? []), ...generated.slice(0, BENCH_FRIENDS)])];
+};
