@@ -28,6 +28,7 @@ import type {
   ChannelQuery,
   ChatClient,
   ChatMessage,
+  MessageQuery,
   OutgoingFile,
   Page,
   ReactionEvent,
@@ -160,6 +161,25 @@ export function createRemoteChatClient(makeSdk: SdkFactory = defaultSdk): ChatCl
       operation: event.operation === 'delete' ? 'delete' : 'add',
       updatedAt: event.updatedAt,
     }) satisfies ReactionEvent;
+
+  /** The latest messages as pages: each load of the same query reads the page before the last one. */
+  const messagePages = async (url: string, o: MessageQuery): Promise<Page<ChatMessage>> => {
+    const channel = await channelOf(url);
+    const query = channel.createPreviousMessageListQuery({
+      limit: clampLimit(o.limit, 20),
+      reverse: o.reverse,
+      includeReactions: !!o.includeReactions,
+      ...(o.fileOnly ? { messageTypeFilter: 'FILE' as unknown as MessageTypeFilter } : {}),
+    });
+    // Each load of the same query reads the page before the last one.
+    const page = async (): Promise<Page<ChatMessage>> => {
+      const list = await query.load();
+      const items = list.map((m) => toChatMessage(keepMessage(m)));
+      if (!query.hasNext) return { ...lastPage(items), items };
+      return { items, hasNext: true, next: page };
+    };
+    return page();
+  };
 
   return {
     async connect(userId, accessToken, nickname) {
@@ -314,34 +334,10 @@ export function createRemoteChatClient(makeSdk: SdkFactory = defaultSdk): ChatCl
     },
 
     async previousMessages(url, o) {
-      const channel = await channelOf(url);
-      const query = channel.createPreviousMessageListQuery({
-        limit: clampLimit(o.limit, 20),
-        reverse: o.reverse,
-        includeReactions: !!o.includeReactions,
-        ...(o.fileOnly ? { messageTypeFilter: 'FILE' as unknown as MessageTypeFilter } : {}),
-      });
-      const list = await query.load();
-      return list.map((m) => toChatMessage(keepMessage(m)));
+      return (await messagePages(url, o)).items;
     },
 
-    async messagePages(url, o) {
-      const channel = await channelOf(url);
-      const query = channel.createPreviousMessageListQuery({
-        limit: clampLimit(o.limit, 20),
-        reverse: o.reverse,
-        includeReactions: !!o.includeReactions,
-        ...(o.fileOnly ? { messageTypeFilter: 'FILE' as unknown as MessageTypeFilter } : {}),
-      });
-      // Each load of the same query reads the page before the last one.
-      const page = async (): Promise<Page<ChatMessage>> => {
-        const list = await query.load();
-        const items = list.map((m) => toChatMessage(keepMessage(m)));
-        if (!query.hasNext) return { ...lastPage(items), items };
-        return { items, hasNext: true, next: page };
-      };
-      return page();
-    },
+    messagePages,
 
     async oldestMessages(url, o = {}) {
       const channel = await channelOf(url);

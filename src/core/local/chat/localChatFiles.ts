@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import type { ChatMessage } from '@/core/clients/chat/chatTypes';
 import type { LocalFileStore } from '@/core/local/files';
 import { fromBase64, randomId } from '@/core/local/identity/localCrypto';
@@ -65,7 +63,9 @@ export function createChatFileLinks(store: LocalFileStore): ChatFileLinks {
   };
 
   const linkOf = async (key: string): Promise<string> => {
-    if (Platform.OS !== 'web' || typeof URL.createObjectURL !== 'function') return signed(key);
+    // A browser (the web build) shows object URLs; the phone shows the signed data: links.
+    const browser = typeof document !== 'undefined' && typeof URL.createObjectURL === 'function';
+    if (!browser) return signed(key);
     const known = objectUrls.get(key);
     if (known) return known;
     const file = await store.resolveLink(await signed(key));

@@ -1,9 +1,12 @@
+import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mediaPicker } from '@/core/clients/media';
 import { localBackend } from '@/core/local/backend';
 import { getLocalChatWorld } from '@/core/local/chat';
+import { useSendbirdChatProvider } from '@/core/services/SendbirdChatProvider';
 import { PATHS_MESSAGES_TAB } from '@/navigation/routes';
+import { Text } from '@/presentation/ui/Text';
 import { freshSeedSignedInAs, seedMember, withSession } from '@/test/chatSession';
 import { renderScreen } from '@/test/render';
 
@@ -110,5 +113,28 @@ describe('one-to-one chat over the local services', () => {
     openChat('no_such_channel');
     expect(await screen.findByLabelText('Back', {}, { timeout: 15000 })).toBeTruthy();
     expect(screen.queryByTestId('chat-input')).toBeNull();
+  });
+});
+
+describe('leaving the chat', () => {
+  function ListProbe({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
+    const { limit } = useSendbirdChatProvider();
+    return (
+      <Text onPress={() => navigation.navigate(PATHS_MESSAGES_TAB.messagesTabChat, { channelUrl: 'seed_chat_1' })}>
+        {`limit ${limit}`}
+      </Text>
+    );
+  }
+
+  it('each return by the back button raises the list page size by one', async () => {
+    renderScreen(withSession(ListProbe as never), {
+      name: PATHS_MESSAGES_TAB.messagesTabMain,
+      others: { [PATHS_MESSAGES_TAB.messagesTabChat]: MessagesTabChat as never },
+    });
+    for (const expected of [41, 42, 43]) {
+      fireEvent.press(await screen.findByText(/^limit /, {}, { timeout: 15000 }));
+      fireEvent.press(await screen.findByLabelText('Back', {}, { timeout: 15000 }));
+      expect(await screen.findByText(`limit ${expected}`)).toBeTruthy();
+    }
   });
 });
