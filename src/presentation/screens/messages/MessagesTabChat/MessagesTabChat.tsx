@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
+import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ChatMessage } from '@/core/clients/chat';
 import {
@@ -14,7 +13,6 @@ import {
   type ThumbnailResult,
 } from '@/core/clients/media';
 import { isDev } from '@/core/config';
-import { useKeyboardProvider } from '@/core/services/KeyboardProvider';
 import { usePushNotificationProvider } from '@/core/services/PushNotificationProvider';
 import { useChatClient, useSendbirdChatProvider, type ChannelCopy } from '@/core/services/SendbirdChatProvider';
 import { useToastProvider } from '@/core/services/ToastProvider';
@@ -22,8 +20,8 @@ import { PATHS_MESSAGES_TAB } from '@/navigation/routes';
 import type { MessagesTabScreenProps } from '@/navigation/types';
 import { AVATAR_EMPTY, AvatarMessagesTab } from '@/presentation/ui/AvatarMessagesTab';
 import { BackgroundScreen } from '@/presentation/ui/BackgroundScreen';
-import { IconArrowLeft, IconInfo, IconPlus, IconSend } from '@/presentation/ui/icons';
-import { Text, TextInput } from '@/presentation/ui/Text';
+import { IconArrowLeft, IconInfo } from '@/presentation/ui/icons';
+import { Text } from '@/presentation/ui/Text';
 import palette from '@/presentation/ui/theme/palette';
 
 import {
@@ -35,6 +33,7 @@ import {
   type OpenFileState,
   type ViewerFile,
 } from '../attachments';
+import { ChatInputBar } from '../shared/ChatInputBar';
 import { bubbleLayout, headerName, inputPlaceholder, isBlocked, isVideoMessage, pushRequestFor } from './chatRules';
 import { MessageBubble } from './MessageBubble';
 import { styles } from './MessagesTabChat.styles';
@@ -62,9 +61,7 @@ export function MessagesTabChat() {
   const client = useChatClient();
   const { userChat, groupChannels, messages, loadMessages, setLimit, getFriends } = useSendbirdChatProvider();
   const { sendPushNotificationToServer } = usePushNotificationProvider();
-  const { showKeyboard } = useKeyboardProvider();
   const { showToast } = useToastProvider();
-  const insets = useSafeAreaInsets();
   const focused = useIsFocused();
 
   const [channel, setChannel] = useState<ShownChannel | null>(null);
@@ -255,13 +252,6 @@ export function MessagesTabChat() {
     [list, myId, thumbnailOf, onOpenMedia, onOpenDocument],
   );
 
-  // The send button grows to 40 with the first character and shrinks away with the last.
-  const [sendWidth] = useState(() => new Animated.Value(0));
-  const hasText = text !== '';
-  useEffect(() => {
-    Animated.timing(sendWidth, { toValue: hasText ? 40 : 0, duration: 100, useNativeDriver: false }).start();
-  }, [hasText, sendWidth]);
-
   const header = (
     <View style={styles.header}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={styles.headerButton}>
@@ -322,41 +312,15 @@ export function MessagesTabChat() {
           windowSize={9}
           testID="message-list"
         />
-        <View style={[styles.inputBar, { paddingBottom: showKeyboard ? 20 : insets.bottom + 10 }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Attach"
-            disabled={blocked}
-            aria-disabled={blocked}
-            onPress={() => setSheet('share')}
-            style={[styles.plus, blocked && styles.disabled]}
-          >
-            <IconPlus width={26} height={26} color={palette.primary[500]} />
-          </Pressable>
-          <View style={styles.input}>
-            <TextInput
-              value={text}
-              onChangeText={setText}
-              placeholder={inputPlaceholder(other)}
-              placeholderTextColor={palette.neutral[600]}
-              editable={!blocked}
-              multiline
-              testID="chat-input"
-              accessibilityLabel="Message"
-            />
-          </View>
-          <Animated.View style={[styles.send, { width: sendWidth, opacity: hasText ? 1 : 0 }]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Send"
-              disabled={!hasText}
-              onPress={sendMessage}
-              style={styles.send}
-            >
-              <IconSend width={22} height={22} color={palette.white} />
-            </Pressable>
-          </Animated.View>
-        </View>
+        <ChatInputBar
+          text={text}
+          setText={setText}
+          placeholder={inputPlaceholder(other)}
+          locked={blocked}
+          onAttach={() => setSheet('share')}
+          onSend={sendMessage}
+          testID="chat-input"
+        />
       </KeyboardAvoidingView>
       {sending ? (
         <View style={styles.overlay} testID="sending-overlay">

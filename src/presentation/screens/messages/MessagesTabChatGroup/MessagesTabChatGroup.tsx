@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
 import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 
 import type { ChatChannel, ChatMessage } from '@/core/clients/chat';
@@ -11,14 +10,13 @@ import {
   type PickedMedia,
   type ThumbnailResult,
 } from '@/core/clients/media';
-import { useKeyboardProvider } from '@/core/services/KeyboardProvider';
 import { usePushNotificationProvider } from '@/core/services/PushNotificationProvider';
 import { useChatClient, useSendbirdChatProvider } from '@/core/services/SendbirdChatProvider';
 import { useToastProvider } from '@/core/services/ToastProvider';
 import { PATHS_MESSAGES_TAB } from '@/navigation/routes';
 import type { MessagesTabParamList } from '@/navigation/types';
-import { IconArrowLeft, IconInfo, IconPlus, IconSend } from '@/presentation/ui/icons';
-import { Text, TextInput } from '@/presentation/ui/Text';
+import { IconArrowLeft, IconInfo } from '@/presentation/ui/icons';
+import { Text } from '@/presentation/ui/Text';
 import palette from '@/presentation/ui/theme/palette';
 import { AvatarMessagesTab, BackgroundScreen } from '@/presentation/ui/widgets';
 
@@ -32,6 +30,7 @@ import {
 import { FILE_SEND_ERROR } from '../MessagesTabChat/MessagesTabChat';
 import { isVideoMessage } from '../MessagesTabChat/chatRules';
 import { styles as chatStyles } from '../MessagesTabChat/MessagesTabChat.styles';
+import { ChatInputBar } from '../shared/ChatInputBar';
 import { devWarn } from '../shared/friendLists';
 import { ScreenState } from '../shared/ScreenState';
 import { GroupMessageRow } from './GroupMessageRow';
@@ -52,9 +51,7 @@ export function MessagesTabChatGroup() {
   const client = useChatClient();
   const { userChat, messages, loadMessages } = useSendbirdChatProvider();
   const { sendPushNotificationToServer } = usePushNotificationProvider();
-  const { showKeyboard } = useKeyboardProvider();
   const { showToast } = useToastProvider();
-  const insets = useSafeAreaInsets();
 
   const [channel, setChannel] = useState<ChatChannel | null>(null);
   const [failed, setFailed] = useState(!channelUrl);
@@ -168,12 +165,6 @@ export function MessagesTabChatGroup() {
     [onOpen, queue, thumbnails],
   );
 
-  const [sendWidth] = useState(() => new Animated.Value(0));
-  const hasText = draft !== '';
-  useEffect(() => {
-    Animated.timing(sendWidth, { toValue: hasText ? 40 : 0, duration: 100, useNativeDriver: false }).start();
-  }, [hasText, sendWidth]);
-
   const goBack = () => navigation.dispatch(StackActions.popToTop());
 
   if (!channel) {
@@ -221,38 +212,14 @@ export function MessagesTabChatGroup() {
           windowSize={9}
           testID="group-message-list"
         />
-        <View style={[chatStyles.inputBar, { paddingBottom: showKeyboard ? 20 : insets.bottom + 10 }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Attach"
-            onPress={() => setSheet('share')}
-            style={chatStyles.plus}
-          >
-            <IconPlus width={26} height={26} color={palette.primary[500]} />
-          </Pressable>
-          <View style={chatStyles.input}>
-            <TextInput
-              value={draft}
-              onChangeText={setDraft}
-              placeholder="Message..."
-              placeholderTextColor={palette.neutral[600]}
-              multiline
-              testID="group-chat-input"
-              accessibilityLabel="Message"
-            />
-          </View>
-          <Animated.View style={[chatStyles.send, { width: sendWidth, opacity: hasText ? 1 : 0 }]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Send"
-              disabled={!hasText}
-              onPress={sendMessage}
-              style={chatStyles.send}
-            >
-              <IconSend width={22} height={22} color={palette.white} />
-            </Pressable>
-          </Animated.View>
-        </View>
+        <ChatInputBar
+          text={draft}
+          setText={setDraft}
+          placeholder="Message..."
+          onAttach={() => setSheet('share')}
+          onSend={sendMessage}
+          testID="group-chat-input"
+        />
       </KeyboardAvoidingView>
       {sending ? (
         <View style={styles.overlay} testID="sending-overlay">

@@ -10,7 +10,7 @@ import type { MessagesTabParamList } from '@/navigation/types';
 import { IconArrowRight, IconEmptyChats, IconUsers } from '@/presentation/ui/icons';
 import { Text } from '@/presentation/ui/Text';
 import palette from '@/presentation/ui/theme/palette';
-import { BackgroundScreen, HeaderTabScreen, InputSearch } from '@/presentation/ui/widgets';
+import { BackgroundScreen, HeaderTabScreen } from '@/presentation/ui/widgets';
 
 import { findListedDirectChannel } from '../shared/directChannel';
 import {
@@ -23,6 +23,7 @@ import {
 } from '../shared/friendLists';
 import { ListFriendsMessageTab } from '../shared/ListFriendsMessageTab';
 import { messagesStyles } from '../shared/messagesScreen.styles';
+import { SearchWithCancel } from '../shared/SearchWithCancel';
 import { useLatestOnly } from '../shared/useLatestOnly';
 import { useOpenDirectChat } from '../shared/useOpenDirectChat';
 import { styles } from './MessagesTabCreateChat.styles';
@@ -106,22 +107,12 @@ export function MessagesTabCreateChat() {
     <BackgroundScreen type="messages">
       <View style={messagesStyles.screen} testID="screen-messages-tab-create-chat">
         <HeaderTabScreen title="New Chat" onPressLeft={() => navigation.goBack()} />
-        <View style={messagesStyles.searchRow}>
-          <View style={messagesStyles.searchField}>
-            <InputSearch
-              search={search}
-              setSearch={setSearch}
-              placeholder="Search friend or group"
-              onClear={() => setSearch('')}
-              testID="create-chat-search"
-            />
-          </View>
-          {search !== '' ? (
-            <Pressable accessibilityRole="button" onPress={() => setSearch('')}>
-              <Text style={messagesStyles.cancel}>Cancel</Text>
-            </Pressable>
-          ) : null}
-        </View>
+        <SearchWithCancel
+          search={search}
+          setSearch={setSearch}
+          placeholder="Search friend or group"
+          testID="create-chat-search"
+        />
         <Pressable
           accessibilityRole="button"
           style={styles.groupRow}

@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, SectionList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { SectionList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ChatChannel } from '@/core/clients/chat';
 import { useApiProvider } from '@/core/services/ApiProvider';
 import { useChatClient } from '@/core/services/SendbirdChatProvider';
 import { useUserDBProvider } from '@/core/services/UserDBProvider';
 import { Text } from '@/presentation/ui/Text';
-import { InputSearch } from '@/presentation/ui/widgets';
 
 import {
   devWarn,
@@ -18,7 +17,7 @@ import {
   type FriendWithStatus,
 } from '../shared/friendLists';
 import { FriendRow, FriendSeparator } from '../shared/ListFriendsMessageTab';
-import { messagesStyles } from '../shared/messagesScreen.styles';
+import { SearchWithCancel } from '../shared/SearchWithCancel';
 import { useLatestOnly } from '../shared/useLatestOnly';
 import { MemberStrip } from './MemberStrip';
 import { styles } from './MessagesTabCreateGroup.styles';
@@ -117,21 +116,7 @@ export function AddMembersCreateGroup({ selectUsers, setSelectUsers }: AddMember
         stickySectionHeadersEnabled={false}
         ListHeaderComponent={
           <>
-            <View style={messagesStyles.searchRow}>
-              <View style={messagesStyles.searchField}>
-                <InputSearch
-                  search={search}
-                  setSearch={setSearch}
-                  placeholder="Search name or number"
-                  onClear={() => setSearch('')}
-                />
-              </View>
-              {search !== '' ? (
-                <Pressable accessibilityRole="button" onPress={() => setSearch('')}>
-                  <Text style={messagesStyles.cancel}>Cancel</Text>
-                </Pressable>
-              ) : null}
-            </View>
+            <SearchWithCancel search={search} setSearch={setSearch} placeholder="Search name or number" />
             {selectUsers.length > 0 ? <MemberStrip members={selectUsers} onRemove={setSelectUsers} /> : null}
           </>
         }

@@ -6,6 +6,7 @@ import { Text } from '@/presentation/ui/Text';
 import palette from '@/presentation/ui/theme/palette';
 
 import { memberInitials } from '../shared/initials';
+import { LetterCircle } from '../shared/LetterCircle';
 import type { FriendWithStatus } from '../shared/friendLists';
 import { styles } from './MessagesTabCreateGroup.styles';
 
@@ -24,9 +25,7 @@ export function MemberStrip({
           {m.plainProfileUrl ? (
             <Image source={{ uri: m.plainProfileUrl }} style={styles.stripPicture} />
           ) : (
-            <View style={styles.stripInitials}>
-              <Text style={styles.stripInitialsText}>{memberInitials(m)}</Text>
-            </View>
+            <LetterCircle text={memberInitials(m)} size={52} />
           )}
           <Pressable
             accessibilityRole="button"

@@ -20,15 +20,6 @@ export const styles = StyleSheet.create({
   strip: { flexDirection: 'row', gap: 12, paddingVertical: 8 },
   stripItem: { width: 64, alignItems: 'center' },
   stripPicture: { width: 52, height: 52, borderRadius: 26, overflow: 'hidden' },
-  stripInitials: {
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: palette.primary[500],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stripInitialsText: { color: palette.neutral[100], fontFamily: FONT_RALEWAY_700, fontSize: 16 },
   stripRemove: {
     position: 'absolute',
     top: -2,

@@ -5,15 +5,6 @@ import palette from '@/presentation/ui/theme/palette';
 
 export const styles = StyleSheet.create({
   card: { alignItems: 'center', marginTop: 16, marginBottom: 24 },
-  letter: {
-    width: 120,
-    height: 120,
-    borderRadius: 60,
-    backgroundColor: palette.primary[500],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  letterText: { color: palette.neutral[100], fontFamily: FONT_RALEWAY_700, fontSize: 44 },
   name: { fontFamily: FONT_RALEWAY_700, fontSize: 20, color: palette.primary[600], marginTop: 12 },
   subtitle: { fontFamily: FONT_RALEWAY_500, fontSize: 14, color: palette.neutral[700], marginTop: 4 },
   rows: { gap: 12 },

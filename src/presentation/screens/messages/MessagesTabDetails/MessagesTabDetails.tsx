@@ -16,6 +16,7 @@ import { AvatarMessagesTab, BackgroundScreen, ButtonModalTabs, HeaderTabScreen }
 
 import { devWarn } from '../shared/friendLists';
 import { displayName, letterOf } from '../shared/initials';
+import { LetterCircle } from '../shared/LetterCircle';
 import { detailsSubtitle, matchedRecord } from '../shared/memberFacts';
 import { messagesStyles } from '../shared/messagesScreen.styles';
 import { ScreenState } from '../shared/ScreenState';
@@ -83,9 +84,7 @@ export function MessagesTabDetails() {
           {member.plainProfileUrl ? (
             <AvatarMessagesTab imageUrl={member.plainProfileUrl} width={120} height={120} />
           ) : (
-            <View style={styles.letter}>
-              <Text style={styles.letterText}>{letterOf(member)}</Text>
-            </View>
+            <LetterCircle text={letterOf(member)} size={120} />
           )}
           <Text style={styles.name}>{name}</Text>
           <Text style={styles.subtitle} testID="details-subtitle">

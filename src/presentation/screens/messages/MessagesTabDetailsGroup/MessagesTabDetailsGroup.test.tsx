@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActionSheetIOS, Platform } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useNavigationState } from '@react-navigation/native';
 
 import { getLocalChatWorld } from '@/core/local/chat';

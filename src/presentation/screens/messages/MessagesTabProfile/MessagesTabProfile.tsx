@@ -18,6 +18,7 @@ import { AvatarMessagesTab, AvatarProfile, BackgroundScreen } from '@/presentati
 import { findDistinctPair } from '../shared/directChannel';
 import { devWarn } from '../shared/friendLists';
 import { letterOf } from '../shared/initials';
+import { LetterCircle } from '../shared/LetterCircle';
 import { matchedRecord, profileInfoLine } from '../shared/memberFacts';
 import { useOpenDirectChat } from '../shared/useOpenDirectChat';
 import { styles } from './MessagesTabProfile.styles';
@@ -132,9 +133,7 @@ export function MessagesTabProfile() {
           ) : chatUser?.plainProfileUrl ? (
             <AvatarMessagesTab imageUrl={chatUser.plainProfileUrl} width={120} height={120} />
           ) : (
-            <View style={styles.letter}>
-              <Text style={styles.letterText}>{chatUser ? letterOf(chatUser) : ''}</Text>
-            </View>
+            <LetterCircle text={chatUser ? letterOf(chatUser) : ''} size={120} />
           )}
           <Text style={styles.name}>{profileName(chatUser?.nickname, record)}</Text>
           {line !== null ? (

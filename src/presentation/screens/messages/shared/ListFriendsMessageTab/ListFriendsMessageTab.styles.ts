@@ -15,15 +15,6 @@ export const styles = StyleSheet.create({
   title: { fontFamily: FONT_RALEWAY_700, fontSize: 16, color: palette.primary[600], marginBottom: 16 },
   empty: { fontFamily: FONT_RALEWAY_500, fontSize: 14, color: palette.neutral[700] },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  letter: {
-    width: 47,
-    height: 47,
-    borderRadius: 24,
-    backgroundColor: palette.primary[500],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  letterText: { color: palette.neutral[100], fontFamily: FONT_RALEWAY_700, fontSize: 18 },
   name: { flex: 1, marginLeft: 12, fontFamily: FONT_RALEWAY_600, fontSize: 16, color: palette.primary[600] },
   box16: {
     width: 20,

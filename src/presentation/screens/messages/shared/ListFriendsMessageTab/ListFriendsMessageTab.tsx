@@ -7,6 +7,7 @@ import palette from '@/presentation/ui/theme/palette';
 import { AvatarMessagesTab } from '@/presentation/ui/widgets';
 
 import { displayName, letterOf } from '../initials';
+import { LetterCircle } from '../LetterCircle';
 import { styles } from './ListFriendsMessageTab.styles';
 
 /** What a row reads of a chat user; other fields pass through to `onSelect`. */
@@ -42,9 +43,7 @@ export function FriendRow<T extends FriendRowUser>({ user, mark, selected, onSel
       {user.plainProfileUrl ? (
         <AvatarMessagesTab imageUrl={user.plainProfileUrl} width={47} height={47} />
       ) : (
-        <View style={styles.letter} testID={`friend-letter-${user.userId}`}>
-          <Text style={styles.letterText}>{letterOf(user)}</Text>
-        </View>
+        <LetterCircle text={letterOf(user)} size={47} testID={`friend-letter-${user.userId}`} />
       )}
       <Text style={styles.name} numberOfLines={1}>
         {name}
