@@ -10,13 +10,20 @@ import { Text } from '@/presentation/ui/Text';
 import { BackgroundScreen, HeaderTabScreen } from '@/presentation/ui/widgets';
 
 import { devWarn, PAGE_GROWTH, shouldGrow } from '../shared/friendLists';
-import { FriendRow, FriendSeparator } from '../shared/ListFriendsMessageTab';
+import { FRIEND_ROW_HEIGHT, FriendRow, FriendSeparator } from '../shared/ListFriendsMessageTab';
 import { messagesStyles } from '../shared/messagesScreen.styles';
-import { styles } from './MessagesTabMembersGroup.styles';
+import { MEMBERS_TOP, styles } from './MessagesTabMembersGroup.styles';
 
 type MembersRoute = RouteProp<MessagesTabParamList, typeof PATHS_MESSAGES_TAB.messagesTabMembersGroup>;
 
 const FIRST_LIMIT = 20;
+
+/** Rows of one height (the separator sits inside each row but the first), below a header of fixed height. */
+const memberRowLayout = (_data: ArrayLike<ChatMember> | null | undefined, index: number) => ({
+  length: index === 0 ? FRIEND_ROW_HEIGHT : FRIEND_ROW_HEIGHT + 1,
+  offset: MEMBERS_TOP + (index === 0 ? 0 : index * (FRIEND_ROW_HEIGHT + 1) - 1),
+  index,
+});
 
 /**
  * A group's other members, each "Friend" or "Add"; a press adds the member to the chat friend list
@@ -68,18 +75,15 @@ export function MessagesTabMembersGroup() {
     [client, getFriends],
   );
 
+  const onSelect = useCallback((u: ChatMember) => void addFriend(u.userId), [addFriend]);
   const renderItem = useCallback(
-    ({ item }: { item: ChatMember }) => (
+    ({ item, index }: { item: ChatMember; index: number }) => (
       <View style={styles.rowBox}>
-        <FriendRow
-          user={item}
-          mark="pill"
-          selected={friendIds.has(item.userId)}
-          onSelect={(u) => void addFriend(u.userId)}
-        />
+        {index > 0 ? <FriendSeparator /> : null}
+        <FriendRow user={item} mark="pill" selected={friendIds.has(item.userId)} onSelect={onSelect} />
       </View>
     ),
-    [addFriend, friendIds],
+    [onSelect, friendIds],
   );
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -94,11 +98,10 @@ export function MessagesTabMembersGroup() {
           data={members}
           keyExtractor={(m) => m.userId}
           renderItem={renderItem}
-          ItemSeparatorComponent={() => (
-            <View style={styles.rowBox}>
-              <FriendSeparator />
-            </View>
-          )}
+          getItemLayout={memberRowLayout}
+          initialNumToRender={14}
+          maxToRenderPerBatch={10}
+          windowSize={7}
           ListHeaderComponent={
             <View style={styles.cardTop}>
               <Text style={styles.title}>Frequently contacted</Text>

@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 import { FONT_RALEWAY_500, FONT_RALEWAY_600, FONT_RALEWAY_700 } from '@/presentation/ui/theme/fonts';
 import palette from '@/presentation/ui/theme/palette';
 
+/** Every row has this height: the 47-point picture with 8 above and below. */
+export const FRIEND_ROW_HEIGHT = 63;
+
 export const styles = StyleSheet.create({
   box: {
     backgroundColor: palette.white,
@@ -14,7 +17,7 @@ export const styles = StyleSheet.create({
   scrolling: { flex: 1 },
   title: { fontFamily: FONT_RALEWAY_700, fontSize: 16, color: palette.primary[600], marginBottom: 16 },
   empty: { fontFamily: FONT_RALEWAY_500, fontSize: 14, color: palette.neutral[700] },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', height: FRIEND_ROW_HEIGHT },
   name: { flex: 1, marginLeft: 12, fontFamily: FONT_RALEWAY_600, fontSize: 16, color: palette.primary[600] },
   box16: {
     width: 20,

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 import { FlatList, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { IconCheck, IconPlusCircle } from '@/presentation/ui/icons';
@@ -9,6 +9,8 @@ import { AvatarMessagesTab } from '@/presentation/ui/widgets';
 import { displayName, letterOf } from '../initials';
 import { LetterCircle } from '../LetterCircle';
 import { styles } from './ListFriendsMessageTab.styles';
+
+export { FRIEND_ROW_HEIGHT } from './ListFriendsMessageTab.styles';
 
 /** What a row reads of a chat user; other fields pass through to `onSelect`. */
 export interface FriendRowUser {
@@ -27,7 +29,7 @@ export interface FriendRowProps<T extends FriendRowUser> {
 }
 
 /** One chat user: picture or letter, name, and the mark of the caller's mode. The whole row is pressable. */
-export function FriendRow<T extends FriendRowUser>({ user, mark, selected, onSelect }: FriendRowProps<T>) {
+function FriendRowView<T extends FriendRowUser>({ user, mark, selected, onSelect }: FriendRowProps<T>) {
   const name = displayName(user);
   const checkable = mark === 'checkbox';
   return (
@@ -62,6 +64,18 @@ export function FriendRow<T extends FriendRowUser>({ user, mark, selected, onSel
     </Pressable>
   );
 }
+
+/** A row is drawn again only when what it shows changes (lists refetch their users often). */
+export const FriendRow = memo(
+  FriendRowView,
+  (a, b) =>
+    a.user.userId === b.user.userId &&
+    a.user.nickname === b.user.nickname &&
+    a.user.plainProfileUrl === b.user.plainProfileUrl &&
+    a.mark === b.mark &&
+    a.selected === b.selected &&
+    a.onSelect === b.onSelect,
+) as typeof FriendRowView;
 
 export const FriendSeparator = () => <View style={styles.separator} />;
 

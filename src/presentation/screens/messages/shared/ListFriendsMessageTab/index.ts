@@ -1,2 +1,8 @@
-export { FriendRow, FriendSeparator, friendMarks, ListFriendsMessageTab } from './ListFriendsMessageTab';
+export {
+  FRIEND_ROW_HEIGHT,
+  FriendRow,
+  FriendSeparator,
+  friendMarks,
+  ListFriendsMessageTab,
+} from './ListFriendsMessageTab';
 export type { FriendRowUser, ListFriendsMessageTabProps } from './ListFriendsMessageTab';
