@@ -1,4 +1,5 @@
 import { SEED_MEMBERS, type SeedMember } from '@/core/local/seed/community';
+import { seedDonations } from '@/core/local/seed/donations';
 
 import { BREAST_CANCER_ID, seedDefinitions, type StoredDefinition } from './referenceData';
 
@@ -189,7 +190,7 @@ export function initialBackendState(): BackendState {
     users: SEED_MEMBERS.map((m) => seedUser(m, definitions)),
     notifications: [],
     friendRequests: [],
-    payments: [],
+    payments: seedDonations(),
     paymentProfiles: [],
     pushRequests: [],
   };
