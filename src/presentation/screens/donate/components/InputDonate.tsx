@@ -113,7 +113,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     height: 48,
   },
-  input: { flex: 1, fontFamily: FONT_RALEWAY_500, fontSize: 16, color: palette.neutral[1000] },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    width: '100%',
+    fontFamily: FONT_RALEWAY_500,
+    fontSize: 16,
+    color: palette.neutral[1000],
+  },
   error: { fontFamily: FONT_RALEWAY_500, fontSize: 12, color: palette.error[500] },
   measure: { position: 'absolute', opacity: 0, left: 0, right: 0, bottom: 0 },
 });
