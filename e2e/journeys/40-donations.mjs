@@ -31,6 +31,10 @@ function alerts(page) {
   };
 }
 
+/** Earlier screens stay in the page, hidden: only the one showing counts. */
+const shown = (locator) => locator.filter({ visible: true });
+const settle = (page) => page.waitForTimeout(800);
+
 const expectIncludes = (text, part) => {
   if (!text.includes(part)) throw new Error(`expected "${part}" in "${text}"`);
 };
@@ -45,6 +49,7 @@ export const journeys = {
 
     await page.getByText('Cost Calculator', { exact: true }).click();
     await page.getByTestId('cost-calculator-days').filter({ hasText: '0.27' }).waitFor();
+    await settle(page);
     await screenshot('cost-calculator');
     await page.getByTestId('donate-sheet-back').click();
     await page.getByTestId('cost-calculator-days').waitFor({ state: 'detached' });
@@ -73,38 +78,41 @@ export const journeys = {
     await page.getByTestId('checkout-card-number').pressSequentially('4111 1111 1111 1111');
     await page.getByTestId('checkout-donate').click();
     await page.getByText('Thank you for your donation!').waitFor({ timeout: 10000 });
-    await page.getByTestId('invoice').getByText('$50.00').waitFor();
+    await page.getByTestId('invoice').getByText('$50.00').last().waitFor();
     await screenshot('receipt-new');
 
     await page.getByText('Donation history', { exact: true }).click();
-    await page.getByText('Donation History', { exact: true }).waitFor();
-    await page.getByTestId('payment-list').waitFor();
+    await shown(page.getByText('Donation History', { exact: true })).waitFor();
+    await shown(page.getByTestId('payment-list')).waitFor();
+    await settle(page);
     await screenshot('history');
 
-    await page.getByText('View receipt', { exact: true }).first().click();
-    await page.getByTestId('invoice-logotype').waitFor();
-    await page.getByText('Donation details').waitFor();
+    await shown(page.getByText('View receipt', { exact: true })).first().click();
+    await shown(page.getByTestId('invoice-logotype')).waitFor();
+    await shown(page.getByText('Donation details')).waitFor();
     await screenshot('receipt-earlier');
     const download = page.waitForEvent('download', { timeout: 15000 });
-    await page.getByText('Download', { exact: true }).click();
+    await shown(page.getByText('Download', { exact: true })).click();
     const file = await download;
     if (!file.suggestedFilename().endsWith('.jpg')) throw new Error(`downloaded ${file.suggestedFilename()}`);
     await page.getByText('Invoice saved to gallery').waitFor();
 
-    await page.getByTestId('invoice-back').click();
-    await page.getByTestId('donate-history-button').last().click();
+    await shown(page.getByTestId('invoice-back')).click();
+    await shown(page.getByTestId('donate-history-button')).click();
     const monthly = page.getByTestId('donation-card-don-1001-02');
     await monthly.waitFor();
     await monthly.getByText('Cancel donation', { exact: true }).click();
     await page.getByText('Cancel Donation?').waitFor();
+    await settle(page);
     await screenshot('cancel-dialog');
     await page.getByTestId('cancel-donation-confirm').click();
     await page.getByText('Canceled successfully!').waitFor();
     await monthly.getByText('You have canceled this donation').waitFor();
     await screenshot('cancelled');
 
-    await page.getByTestId('donate-sheet-back').last().click();
-    await page.getByTestId('join-the-fight-learn-more').last().click();
+    await shown(page.getByTestId('donate-sheet-back')).click();
+    await settle(page);
+    await shown(page.getByTestId('join-the-fight-learn-more')).click();
     await page.getByTestId('screen-donate-tab-join-the-fight').waitFor({ state: 'visible' });
     await page.getByText('2 min read').waitFor();
     await screenshot('appeal-letter');

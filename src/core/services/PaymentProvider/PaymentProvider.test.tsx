@@ -87,7 +87,7 @@ describe('PaymentProvider', () => {
       await expect(result.current.listPayments(1)).resolves.toBeNull();
     });
     expect(result.current.isLoading).toBe(false);
-    expect(console.error).toHaveBeenCalledWith('Error fetching payments:', expect.any(String));
+    expect(console.warn).toHaveBeenCalledWith('Error fetching payments:', expect.any(String));
   });
 
   it.each([
@@ -100,7 +100,7 @@ describe('PaymentProvider', () => {
     await act(async () => {
       await expect(result.current.createPayment(cardDonation())).rejects.toThrow(message);
     });
-    expect(console.error).toHaveBeenCalledWith('Error creating payment:', message);
+    expect(console.warn).toHaveBeenCalledWith('Error creating payment:', message);
     expect(result.current.isLoading).toBe(false);
   });
 

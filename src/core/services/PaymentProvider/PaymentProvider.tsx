@@ -14,7 +14,7 @@ const isEmpty = (body: unknown) => body === undefined || body === null || body =
  * wallet token of a donation) and its headers (the bearer token), which never reach a log.
  */
 function logFailure(logText: string, error: unknown) {
-  console.error(logText, error instanceof Error ? error.message : String(error));
+  console.warn(logText, error instanceof Error ? error.message : String(error));
 }
 
 /** The donation calls to the backend; holds no payment, only one busy flag shared by all calls. */
