@@ -55,11 +55,23 @@ export function DonateInvoice({ route }: Props) {
     }
   };
 
+  function request(action: 'share' | 'save') {
+    requested.current = action;
+    setCapture(true);
+  }
+
+  // A grant given during this screen's life, before the permission service has redrawn with it.
+  const grantedHere = useRef(false);
   const save = async () => {
-    if (receiptImage.needsLibraryPermission && permissions?.imagePicker !== 'granted') {
+    const granted = grantedHere.current || permissions?.imagePicker === 'granted';
+    if (receiptImage.needsLibraryPermission && !granted) {
       setCapture(false);
-      // The member presses "Download" again once the permission is granted.
-      await requestPermissionsImagePicker?.();
+      const answer = await requestPermissionsImagePicker?.();
+      // A grant leads on to the save of the same press.
+      if (answer === 'granted') {
+        grantedHere.current = true;
+        request('save');
+      }
       return;
     }
     const uri = await captureReceipt();
@@ -82,11 +94,6 @@ export function DonateInvoice({ route }: Props) {
     // The requested action runs once per press.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [capture]);
-
-  const request = (action: 'share' | 'save') => {
-    requested.current = action;
-    setCapture(true);
-  };
 
   const back = () => goDonate(PATHS_DONATE_TAB.donateTabMain);
   const thanks = isNew && !capture;

@@ -36,7 +36,7 @@ function Row({
   value: string;
 }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`invoice-row-${title}`}>
       <Icon width={20} height={20} />
       <Text style={styles.rowTitle}>{title}</Text>
       <Text style={styles.rowValue}>{value}</Text>
