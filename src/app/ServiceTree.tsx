@@ -11,6 +11,7 @@ import { PaymentProvider } from '@/core/services/PaymentProvider';
 import { PermissionsProvider } from '@/core/services/PermissionsProvider';
 import { PosthogProvider } from '@/core/services/PosthogProvider';
 import { PushNotificationProvider } from '@/core/services/PushNotificationProvider';
+import { openConversationScreen } from '@/navigation/conversationRoute';
 import { SendBirdPostsProvider } from '@/core/services/SendBirdPostsProvider';
 import { SendbirdChatRoot } from '@/core/services/SendbirdChatProvider';
 import { ToastProvider } from '@/core/services/ToastProvider';
@@ -19,6 +20,9 @@ import { UserDBProvider } from '@/core/services/UserDBProvider';
 import { VersionsProvider } from '@/core/services/VersionsProvider';
 import { StoreProvider } from '@/core/store';
 import { ControlKitProvider } from '@/presentation/ui/ControlKitProvider';
+import { Loader } from '@/presentation/ui/Loader';
+import { MessageToast } from '@/presentation/ui/MessageToast';
+import { UpdateDialog } from '@/presentation/ui/UpdateDialog';
 import { AppThemeProvider } from './AppThemeProvider';
 import { getAppQueryClient } from './queryClient';
 
@@ -43,10 +47,10 @@ export function ServiceTree({ children, isOnboarding, setCurrentRouteName, query
       <QueryClientProvider client={queryClient ?? getAppQueryClient()}>
         <I18nextProvider i18n={i18nSetup}>
           <AppThemeProvider setCurrentRouteName={setCurrentRouteName}>
-            <StoreProvider>
+            <StoreProvider loading={<Loader />}>
               <GestureHandlerRootView style={{ flex: 1 }}>
                 <ControlKitProvider>
-                  <ToastProvider>
+                  <ToastProvider Toast={MessageToast}>
                     <UserAWSProvider>
                       <PosthogProvider>
                         <ApiProvider>
@@ -56,8 +60,8 @@ export function ServiceTree({ children, isOnboarding, setCurrentRouteName, query
                                 <SendBirdPostsProvider>
                                   <PaymentProvider>
                                     <PermissionsProvider>
-                                      <PushNotificationProvider>
-                                        <VersionsProvider>{children}</VersionsProvider>
+                                      <PushNotificationProvider openConversation={openConversationScreen}>
+                                        <VersionsProvider Dialog={UpdateDialog}>{children}</VersionsProvider>
                                       </PushNotificationProvider>
                                     </PermissionsProvider>
                                   </PaymentProvider>
