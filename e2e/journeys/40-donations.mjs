@@ -55,6 +55,8 @@ export const journeys = {
     await page.getByTestId('cost-calculator-days').waitFor({ state: 'detached' });
 
     await page.getByText('$50', { exact: true }).click();
+    const chosen = await page.getByTestId('layout-button-50').getAttribute('aria-selected');
+    if (chosen !== 'true') throw new Error(`the chosen amount reads aria-selected=${chosen}`);
     await page.getByTestId('donate-button').click();
     await page.getByTestId('screen-donate-tab-checkout').waitFor({ state: 'visible' });
     await page.getByText('Donation', { exact: true }).waitFor();

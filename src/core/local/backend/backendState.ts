@@ -1,5 +1,5 @@
 import { SEED_MEMBERS, type SeedMember } from '@/core/local/seed/community';
-import { seedDonations } from '@/core/local/seed/donations';
+import { seedDonations, type SeededPayment } from '@/core/local/seed/donations';
 
 import { BREAST_CANCER_ID, seedDefinitions, type StoredDefinition } from './referenceData';
 
@@ -68,21 +68,8 @@ export interface StoredFriendRequest {
   updatedAt: string;
 }
 
-export interface StoredPayment {
-  id: string;
-  userId: string;
-  amount: number;
-  description: string;
-  paymentType: string;
-  inHonorName: string | null;
-  accountType: string;
-  /** Masked: every digit but the last four written "X". No full number or security code is kept. */
-  accountNumber: string;
-  active: boolean;
-  nextPayment: string | null;
-  createdAt: string;
-  updatedAt: string;
-}
+/** Masked: every digit but the last four of `accountNumber` written "X". No full number or security code is kept. */
+export type StoredPayment = SeededPayment;
 
 export interface StoredPushRequest {
   id: string;

@@ -1,3 +1,5 @@
+import { passesLuhn } from '@/core/utils/passesLuhn';
+
 /**
  * The payment gateway as the local backend sees it: checks a donation request the way the gateway
  * checks it and charges the gateway's test cards and any wallet token. A request that cannot be read
@@ -38,19 +40,6 @@ function isAmount(value: unknown): value is number {
     value <= MAX_AMOUNT &&
     Math.abs(Math.round(value * 100) - value * 100) < 1e-6
   );
-}
-
-export function passesLuhn(digits: string): boolean {
-  let sum = 0;
-  for (let i = 0; i < digits.length; i += 1) {
-    let d = Number(digits[digits.length - 1 - i]);
-    if (i % 2 === 1) {
-      d *= 2;
-      if (d > 9) d -= 9;
-    }
-    sum += d;
-  }
-  return digits.length > 0 && sum % 10 === 0;
 }
 
 const masked = (digits: string) => 'X'.repeat(Math.max(0, digits.length - 4)) + digits.slice(-4);

@@ -150,49 +150,46 @@ export function useDefaultValues() {
     }
   };
 
-  const makeGooglePay = async (values: CheckoutValues, amount: number) => {
+  /** A wallet donation: the sheet's token (its failures alert), then the wallet's POST. */
+  const walletDonation = async (values: CheckoutValues, inAppType: WalletKind, getToken: () => Promise<string>) => {
     if (!begin()) return;
     try {
+      let token: string;
+      try {
+        token = await getToken();
+      } catch (error) {
+        paymentFailureAlert(error);
+        return;
+      }
+      await callCreatePaymentInAuthorizeNet(values, token, inAppType);
+    } finally {
+      end();
+    }
+  };
+
+  const makeGooglePay = (values: CheckoutValues, amount: number) =>
+    walletDonation(values, 'GOOGLE_PAY', async () => {
       const request = {
         totalPrice: googlePayTotal(amount),
         merchantName,
         gatewayMerchantId: appConfig.authorizeNetGatewayId,
         production: appConfig.authorizeNetEnv === 'prod',
       };
-      let token: string | null;
-      try {
-        if (!(await walletClient.isGooglePayReady(request))) throw new Error('Google Pay is not available');
-        token = await walletClient.requestGooglePayToken(request);
-        if (!token) throw new Error('Error getting Google Pay token');
-      } catch (error) {
-        paymentFailureAlert(error);
-        return;
-      }
-      await callCreatePaymentInAuthorizeNet(values, token, 'GOOGLE_PAY');
-    } finally {
-      end();
-    }
-  };
+      if (!(await walletClient.isGooglePayReady(request))) throw new Error('Google Pay is not available');
+      const token = await walletClient.requestGooglePayToken(request);
+      if (!token) throw new Error('Error getting Google Pay token');
+      return token;
+    });
 
-  const makeApplePay = async (values: CheckoutValues, amount: number) => {
-    if (!begin()) return;
-    try {
+  const makeApplePay = (values: CheckoutValues, amount: number) =>
+    walletDonation(values, 'APPLE_PAY', async () => {
       const request = { amount, merchantName, merchantIdentifier: appConfig.applePayMerchantId };
-      let token: string | null;
-      try {
-        if (!(await walletClient.canMakeApplePayments(request))) throw new Error('Apple Pay is not available');
-        token = await walletClient.requestApplePayToken(request);
-        if (token === PAYMENT_CANCELLED) throw new Error('Payment cancelled');
-        if (!token) throw new Error('Error getting Apple Pay token');
-      } catch (error) {
-        paymentFailureAlert(error);
-        return;
-      }
-      await callCreatePaymentInAuthorizeNet(values, token, 'APPLE_PAY');
-    } finally {
-      end();
-    }
-  };
+      if (!(await walletClient.canMakeApplePayments(request))) throw new Error('Apple Pay is not available');
+      const token = await walletClient.requestApplePayToken(request);
+      if (token === PAYMENT_CANCELLED) throw new Error('Payment cancelled');
+      if (!token) throw new Error('Error getting Apple Pay token');
+      return token;
+    });
 
   return {
     submit,

@@ -1,5 +1,7 @@
 import type { Mask } from 'react-native-mask-input';
 
+import { passesLuhn } from '@/core/utils/passesLuhn';
+
 /** Card brands the checkout accepts, by number. */
 export type CardBrand = 'VISA' | 'MASTERCARD' | 'AMERICANEXPRESS';
 
@@ -23,20 +25,6 @@ export const cardNumberMask: Mask = (value?: string) =>
 
 export const EXPIRY_MASK: Mask = [D, D, '/', D, D];
 export const CVV_MASK: Mask = [D, D, D, /./];
-
-export function passesLuhn(digits: string): boolean {
-  if (!/^\d+$/.test(digits)) return false;
-  let sum = 0;
-  for (let i = 0; i < digits.length; i += 1) {
-    let d = Number(digits[digits.length - 1 - i]);
-    if (i % 2 === 1) {
-      d *= 2;
-      if (d > 9) d -= 9;
-    }
-    sum += d;
-  }
-  return sum % 10 === 0;
-}
 
 /**
  * The card number rule: 16 digits grouped 4-4-4-4, or an Amex number (34, 37) of 15 digits grouped
