@@ -1,5 +1,6 @@
 import { SEED_MEMBERS, type SeedMember } from '@/core/local/seed/community';
 import { seedDonations, type SeededPayment } from '@/core/local/seed/donations';
+import { SEED_PHONE_NUMBERS } from '@/core/local/seed/profile';
 
 import { BREAST_CANCER_ID, seedDefinitions, type StoredDefinition } from './referenceData';
 
@@ -154,6 +155,7 @@ export function seedUser(member: SeedMember, definitions: StoredDefinition[]): S
     firstName: member.firstName,
     lastName: member.lastName,
     displayName: name,
+    phoneNumber: SEED_PHONE_NUMBERS[member.id] ?? null,
     diagnosisYear: member.diagnosisYear,
     designation: designation?.id ?? null,
     role: designation?.id ?? null,
