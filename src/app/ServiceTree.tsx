@@ -7,9 +7,11 @@ import i18nSetup from '@/core/i18n';
 import { ApiProvider } from '@/core/services/ApiProvider';
 import { DBProvider } from '@/core/services/DBProvider';
 import { KeyboardProvider } from '@/core/services/KeyboardProvider';
+import { PaymentProvider } from '@/core/services/PaymentProvider';
 import { PermissionsProvider } from '@/core/services/PermissionsProvider';
 import { PosthogProvider } from '@/core/services/PosthogProvider';
 import { PushNotificationProvider } from '@/core/services/PushNotificationProvider';
+import { openConversationScreen } from '@/navigation/conversationRoute';
 import { SendBirdPostsProvider } from '@/core/services/SendBirdPostsProvider';
 import { SendbirdChatRoot } from '@/core/services/SendbirdChatProvider';
 import { ToastProvider } from '@/core/services/ToastProvider';
@@ -18,6 +20,9 @@ import { UserDBProvider } from '@/core/services/UserDBProvider';
 import { VersionsProvider } from '@/core/services/VersionsProvider';
 import { StoreProvider } from '@/core/store';
 import { ControlKitProvider } from '@/presentation/ui/ControlKitProvider';
+import { Loader } from '@/presentation/ui/Loader';
+import { MessageToast } from '@/presentation/ui/MessageToast';
+import { UpdateDialog } from '@/presentation/ui/UpdateDialog';
 import { AppThemeProvider } from './AppThemeProvider';
 import { getAppQueryClient } from './queryClient';
 
@@ -42,10 +47,10 @@ export function ServiceTree({ children, isOnboarding, setCurrentRouteName, query
       <QueryClientProvider client={queryClient ?? getAppQueryClient()}>
         <I18nextProvider i18n={i18nSetup}>
           <AppThemeProvider setCurrentRouteName={setCurrentRouteName}>
-            <StoreProvider>
+            <StoreProvider loading={<Loader />}>
               <GestureHandlerRootView style={{ flex: 1 }}>
                 <ControlKitProvider>
-                  <ToastProvider>
+                  <ToastProvider Toast={MessageToast}>
                     <UserAWSProvider>
                       <PosthogProvider>
                         <ApiProvider>
@@ -53,12 +58,13 @@ export function ServiceTree({ children, isOnboarding, setCurrentRouteName, query
                             <UserDBProvider isOnboarding={isOnboarding}>
                               <SendbirdChatRoot>
                                 <SendBirdPostsProvider>
-                                  {/* The payment service stands here, inside the wall's posts service. */}
-                                  <PermissionsProvider>
-                                    <PushNotificationProvider>
-                                      <VersionsProvider>{children}</VersionsProvider>
-                                    </PushNotificationProvider>
-                                  </PermissionsProvider>
+                                  <PaymentProvider>
+                                    <PermissionsProvider>
+                                      <PushNotificationProvider openConversation={openConversationScreen}>
+                                        <VersionsProvider Dialog={UpdateDialog}>{children}</VersionsProvider>
+                                      </PushNotificationProvider>
+                                    </PermissionsProvider>
+                                  </PaymentProvider>
                                 </SendBirdPostsProvider>
                               </SendbirdChatRoot>
                             </UserDBProvider>
