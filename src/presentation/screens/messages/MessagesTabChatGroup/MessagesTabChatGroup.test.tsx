@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { mediaPicker } from '@/core/clients/media';
 
 import { localBackend } from '@/core/local/backend';
 import { getLocalChatWorld } from '@/core/local/chat';
@@ -10,7 +12,29 @@ const maya = seedMember('Maya');
 const world = getLocalChatWorld();
 const PRIVATE_GROUP = 'seed_group_maya_circle';
 
-beforeEach(resetLocalServices);
+jest.mock('@/core/clients/media/mediaPicker', () => ({
+  mediaPicker: { takeWithCamera: jest.fn(), pickFromLibrary: jest.fn(), pickDocument: jest.fn() },
+}));
+jest.mock('expo-image-picker', () => {
+  const granted = async () => ({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' });
+  return {
+    getMediaLibraryPermissionsAsync: granted,
+    requestMediaLibraryPermissionsAsync: granted,
+    getCameraPermissionsAsync: granted,
+    requestCameraPermissionsAsync: granted,
+  };
+});
+const picker = mediaPicker as jest.Mocked<typeof mediaPicker>;
+
+beforeEach(async () => {
+  await resetLocalServices();
+  picker.pickFromLibrary.mockResolvedValue({
+    uri: 'data:image/png;base64,iVBORw0KGgo=',
+    mimeType: 'image/png',
+    type: 'image',
+    fileName: 'dot.png',
+  });
+});
 jest.setTimeout(30000);
 
 const pushes = async () => (await localBackend.state.load()).pushRequests;
@@ -40,6 +64,30 @@ describe('MessagesTabChatGroup', () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(screen.getByTestId('group-chat-input').props.value).toBe('');
     expect(await pushes()).toHaveLength(1);
+  });
+
+  it('a failed upload says it was not sent and pushes nothing; a photo that goes through pushes to the others', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderSignedIn(maya, MessagesTabChatGroup, { params: { channelUrl: PRIVATE_GROUP } });
+    await screen.findByText('Count me in!', {}, { timeout: 10000 });
+    const sendPhoto = async () => {
+      fireEvent.press(screen.getByLabelText('Attach'));
+      await act(async () => fireEvent.press(await screen.findByText('Library')));
+      await screen.findByPlaceholderText('Add a caption...', {}, { timeout: 3000 });
+      await act(async () => fireEvent.press(screen.getByTestId('photo-preview-send')));
+    };
+    world.faults.failNext('sendFileMessage');
+    await sendPhoto();
+    expect(await screen.findByText('Your file could not be sent. Please try again.')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('sending-overlay')).toBeNull());
+    expect(await pushes()).toEqual([]);
+
+    await sendPhoto();
+    await waitFor(async () => expect((await pushes()).map((p) => p.content)).toEqual([GROUP_PUSH_TEXT]), {
+      timeout: 10000,
+    });
+    const sent = (await world.read()).channels[PRIVATE_GROUP].messages.at(-1);
+    expect(sent).toMatchObject({ messageType: 'file', type: 'image/png', name: 'dot.png' });
   });
 
   it('says so, with a way back, when the group cannot be fetched', async () => {
