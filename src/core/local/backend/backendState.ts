@@ -1,4 +1,5 @@
 import { SEED_MEMBERS, type SeedMember } from '@/core/local/seed/community';
+import { STRANGERS } from '@/core/local/seed/strangers';
 
 import { seedRelationRecords } from './seedRecords';
 import { BREAST_CANCER_ID, seedDefinitions, type StoredDefinition } from './referenceData';
@@ -189,7 +190,10 @@ export function initialBackendState(now: number = Date.now()): BackendState {
     version: 1,
     nextId: relations.nextId,
     definitions,
-    users: SEED_MEMBERS.map((m) => seedUser(m, definitions)),
+    users: [
+      ...SEED_MEMBERS.map((m) => seedUser(m, definitions)),
+      ...STRANGERS.map((m) => ({ ...seedUser(m, definitions), country: m.country })),
+    ],
     notifications: relations.notifications,
     friendRequests: relations.friendRequests,
     payments: [],
