@@ -17,17 +17,61 @@ export interface StrangerMember extends SeedMember {
 }
 
 const FIRST_NAMES = [
-  'Olivia', 'Liam', 'Zoe', 'Mateo', 'Hannah', 'Isaac', 'Leah', 'Caleb', 'Nina', 'Owen',
-  'Ruby', 'Theo', 'Stella', 'Marcus', 'Aria', 'Julian', 'Clara', 'Dev', 'Mila', 'Ezra',
-  'Lucia', 'Omar', 'Ivy', 'Rafael', 'Naomi', 'Tobias', 'Alma', 'Silas', 'Freya', 'Andre',
-  'Paloma', 'Kenji', 'Rosa', 'Victor', 'Esme', 'Malik', 'Tessa', 'Hector', 'Wren', 'Dario',
-  'Lena', 'Arjun',
+  'Olivia',
+  'Liam',
+  'Zoe',
+  'Mateo',
+  'Hannah',
+  'Isaac',
+  'Leah',
+  'Caleb',
+  'Nina',
+  'Owen',
+  'Ruby',
+  'Theo',
+  'Stella',
+  'Marcus',
+  'Aria',
+  'Julian',
+  'Clara',
+  'Dev',
+  'Mila',
+  'Ezra',
+  'Lucia',
+  'Omar',
+  'Ivy',
+  'Rafael',
+  'Naomi',
+  'Tobias',
+  'Alma',
+  'Silas',
+  'Freya',
+  'Andre',
+  'Paloma',
+  'Kenji',
+  'Rosa',
+  'Victor',
+  'Esme',
+  'Malik',
+  'Tessa',
+  'Hector',
+  'Wren',
+  'Dario',
+  'Lena',
+  'Arjun',
 ];
 const LAST_NAMES = ['Hart', 'Moreno', 'Quinn', 'Sato', 'Nolan', 'Ibarra', 'Price', 'Delgado', 'Frost', 'Okoye'];
 const DESIGNATIONS = ['010', '020', '030', '040'];
 const CANCER_TYPES = [
-  'Breast Cancer', 'Lung Cancer', 'Leukemia', 'Colorectal Cancer', 'Prostate Cancer',
-  'Lymphoma', 'Ovarian Cancer', 'Other', 'No Preference',
+  'Breast Cancer',
+  'Lung Cancer',
+  'Leukemia',
+  'Colorectal Cancer',
+  'Prostate Cancer',
+  'Lymphoma',
+  'Ovarian Cancer',
+  'Other',
+  'No Preference',
 ];
 const AGES = ['18-34', '35-44', '45-59', '60-plus', '60+'];
 const GENDERS = ['female', 'male', 'prefer-not-to-say', 'female', 'male', 'any'];
@@ -43,7 +87,13 @@ const WITHOUT_CHAT_USER = 9;
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
-function stranger(index: number, place: CityEntry, latitude: number, longitude: number, country: string): StrangerMember {
+function stranger(
+  index: number,
+  place: CityEntry,
+  latitude: number,
+  longitude: number,
+  country: string,
+): StrangerMember {
   const id = String(1010 + index);
   const firstName = FIRST_NAMES[index];
   const lastName = LAST_NAMES[index % LAST_NAMES.length];
@@ -77,7 +127,9 @@ function build(): StrangerMember[] {
     list.push(stranger(i, place, place.latitude + jitter[0], place.longitude + jitter[1], 'US'));
   }
   list.push(stranger(40, { name: 'Springfield', state: 'IL', latitude: 0, longitude: 0 }, 0, 0, 'US'));
-  list.push(stranger(41, { name: 'Toronto', state: 'ON', latitude: 43.6532, longitude: -79.3832 }, 43.6532, -79.3832, 'CA'));
+  list.push(
+    stranger(41, { name: 'Toronto', state: 'ON', latitude: 43.6532, longitude: -79.3832 }, 43.6532, -79.3832, 'CA'),
+  );
   return list;
 }
 

@@ -1,7 +1,12 @@
 import type { MapRegion } from './mapSurfaceTypes';
 
 /** The view a map shows when it is given none: the contiguous United States. */
-export const COUNTRY_REGION: MapRegion = { latitude: 37.0902, longitude: -95.7129, latitudeDelta: 30, longitudeDelta: 50 };
+export const COUNTRY_REGION: MapRegion = {
+  latitude: 37.0902,
+  longitude: -95.7129,
+  latitudeDelta: 30,
+  longitudeDelta: 50,
+};
 
 export const MARKER_SIZE = 32;
 const TILE_SIZE = 256;

@@ -16,7 +16,13 @@ import {
 } from './memberMap';
 
 const member = (id: string, over: Partial<ConnectMember> = {}): ConnectMember =>
-  ({ id, firstName: `M${id}`, country: 'US', geoLocation: { latitude: 40, longitude: -100 }, ...over }) as ConnectMember;
+  ({
+    id,
+    firstName: `M${id}`,
+    country: 'US',
+    geoLocation: { latitude: 40, longitude: -100 },
+    ...over,
+  }) as ConnectMember;
 const def = (description: string) => ({ description }) as never;
 const opt = (id: string) => ({ id, label: id });
 const filters = (over: Partial<ConnectFilters>): ConnectFilters => ({ ...defaultFilters(), ...over });
@@ -56,7 +62,11 @@ describe('offsetOverlappingMarkers', () => {
   const at = (id: string, latitude: number, longitude: number) => member(id, { geoLocation: { latitude, longitude } });
 
   it('spreads two members east and west and leaves a lone member without location', () => {
-    const [a, lone, b] = offsetOverlappingMarkers([at('a', 40.7128, -74.006), at('x', 30, -90), at('b', 40.7128, -74.006)]);
+    const [a, lone, b] = offsetOverlappingMarkers([
+      at('a', 40.7128, -74.006),
+      at('x', 30, -90),
+      at('b', 40.7128, -74.006),
+    ]);
     // groups keep the place of their first member
     expect([a.id, lone.id, b.id]).toEqual(['a', 'b', 'x']);
     expect(a.location!.latitude).toBeCloseTo(40.7128, 9);
@@ -68,7 +78,9 @@ describe('offsetOverlappingMarkers', () => {
 
   it('puts three members at 0, 120 and 240 degrees', () => {
     const out = offsetOverlappingMarkers([at('a', 10, 10), at('b', 10, 10), at('c', 10, 10)]);
-    const angles = out.map((m) => Math.round((Math.atan2(m.location!.latitude - 10, m.location!.longitude - 10) * 180) / Math.PI));
+    const angles = out.map((m) =>
+      Math.round((Math.atan2(m.location!.latitude - 10, m.location!.longitude - 10) * 180) / Math.PI),
+    );
     expect(angles).toEqual([0, 120, -120]);
   });
 
@@ -80,9 +92,30 @@ describe('offsetOverlappingMarkers', () => {
 
 describe('matching rule', () => {
   const people = [
-    member('w', { role: def('Warrior (patient)'), age: '18-34', gender: 'female', city: 'New York', diagnosisTypes: [def('Breast Cancer')], diagnosisYear: '2020' }),
-    member('c', { role: def('Caretaker'), age: '35-44', gender: 'female', city: 'Yorktown', diagnosisTypes: [def('Lung Cancer'), def('Leukemia')], diagnosisYear: '2019' }),
-    member('m', { role: def('Caretaker'), age: '35-44', gender: 'male', city: 'Austin', diagnosisTypes: [], diagnosisYear: '2020' }),
+    member('w', {
+      role: def('Warrior (patient)'),
+      age: '18-34',
+      gender: 'female',
+      city: 'New York',
+      diagnosisTypes: [def('Breast Cancer')],
+      diagnosisYear: '2020',
+    }),
+    member('c', {
+      role: def('Caretaker'),
+      age: '35-44',
+      gender: 'female',
+      city: 'Yorktown',
+      diagnosisTypes: [def('Lung Cancer'), def('Leukemia')],
+      diagnosisYear: '2019',
+    }),
+    member('m', {
+      role: def('Caretaker'),
+      age: '35-44',
+      gender: 'male',
+      city: 'Austin',
+      diagnosisTypes: [],
+      diagnosisYear: '2020',
+    }),
     member('o', { role: null, age: '60+', gender: 'any', city: null, diagnosisTypes: null, diagnosisYear: null }),
     member('q', { age: '60-plus', gender: 'prefer-not-to-say', city: 'Toronto', country: 'CA' }),
   ];
@@ -99,7 +132,11 @@ describe('matching rule', () => {
     ['city of blanks needs a blank', { city: ' ' }, ['w']],
     ['both spellings of 60+', { age: [opt('60-plus')], country: [] }, ['o', 'q']],
     ['both spellings of prefer not to say', { gender: [opt('prefer-not-to-say')], country: [] }, ['o', 'q']],
-    ['missing role fails a role filter', { designation: [opt('Warrior (patient)'), opt('Caretaker')] }, ['w', 'c', 'm']],
+    [
+      'missing role fails a role filter',
+      { designation: [opt('Warrior (patient)'), opt('Caretaker')] },
+      ['w', 'c', 'm'],
+    ],
   ])('%s', (_label, f, expected) => {
     expect(ids(f)).toEqual(expected);
   });
@@ -115,7 +152,18 @@ describe('countFilters', () => {
     [{ city: '   ' }, 0],
     [{ city: ' a ' }, 1],
     [{ country: [opt('US'), opt('CA')] }, 0],
-    [{ city: 'x', age: [opt('18-34')], designation: [opt('r')], diagnosisType: [opt('t')], gender: [opt('male'), opt('female')], diagnosisYear: [opt('2020')], country: [opt('CA')] }, 6],
+    [
+      {
+        city: 'x',
+        age: [opt('18-34')],
+        designation: [opt('r')],
+        diagnosisType: [opt('t')],
+        gender: [opt('male'), opt('female')],
+        diagnosisYear: [opt('2020')],
+        country: [opt('CA')],
+      },
+      6,
+    ],
   ])('%j counts %i', (f, expected) => {
     expect(countFilters(filters(f))).toBe(expected);
   });
@@ -152,7 +200,7 @@ describe('settleRegion', () => {
 
   it.each([
     ['exactly the narrowest width', MIN_LONGITUDE_DELTA],
-    ['the map rounding after the corrective move', 0.0270270],
+    ['the map rounding after the corrective move', 0.027027],
   ])('allows and remembers %s', (_label, delta) => {
     const settled = region(delta);
     expect(settleRegion(settled, null, allowed)).toMatchObject({ allowed: settled, animateTo: null });
@@ -178,7 +226,10 @@ describe('membersInView', () => {
       member('in', { geoLocation: { latitude: 40.5, longitude: -100.5 } }),
       member('margin', { geoLocation: { latitude: 41.9, longitude: -100 } }),
       member('out', { geoLocation: { latitude: 42.5, longitude: -100 } }),
-      member('spread', { geoLocation: { latitude: 42.5, longitude: -100 }, location: { latitude: 40, longitude: -100 } }),
+      member('spread', {
+        geoLocation: { latitude: 42.5, longitude: -100 },
+        location: { latitude: 40, longitude: -100 },
+      }),
     ];
     expect(membersInView(people, view).map((m) => m.id)).toEqual(['in', 'margin', 'spread']);
   });

@@ -14,7 +14,12 @@ export const US_BOUNDS = {
   maxLongitude: -66.9513812,
 } as const;
 
-export const COUNTRY_VIEW: MapRegion = { latitude: 37.0902, longitude: -95.7129, latitudeDelta: 30, longitudeDelta: 50 };
+export const COUNTRY_VIEW: MapRegion = {
+  latitude: 37.0902,
+  longitude: -95.7129,
+  latitudeDelta: 30,
+  longitudeDelta: 50,
+};
 export const MEMBER_VIEW_DELTA = 0.1;
 export const DEVICE_DELTAS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 } as const;
 export const SEARCH_DELTAS = { latitudeDelta: 1.0922, longitudeDelta: 1.0421 } as const;
@@ -93,10 +98,7 @@ export function offsetOverlappingMarkers(members: readonly ConnectMember[]): Con
 /** The members that get a marker at all: a real position in the US box, never the signed-in member; spread. */
 export function placeMembers(members: readonly ConnectMember[], ownId: string | null | undefined): ConnectMember[] {
   const kept = members.filter(
-    (m) =>
-      hasPosition(m) &&
-      m.id !== ownId &&
-      isWithinUSBounds(m.geoLocation!.latitude, m.geoLocation!.longitude),
+    (m) => hasPosition(m) && m.id !== ownId && isWithinUSBounds(m.geoLocation!.latitude, m.geoLocation!.longitude),
   );
   return offsetOverlappingMarkers(kept);
 }
@@ -123,7 +125,9 @@ export function startingFilters(given: Partial<ConnectFilters> | undefined): Con
 type Matcher = (member: ConnectMember, optionId: string) => boolean;
 
 const description = (entry: unknown): string | undefined =>
-  entry && typeof entry === 'object' ? (entry as { description?: unknown }).description as string | undefined : undefined;
+  entry && typeof entry === 'object'
+    ? ((entry as { description?: unknown }).description as string | undefined)
+    : undefined;
 
 const GROUP_MATCHERS: [keyof Omit<ConnectFilters, 'city'>, Matcher][] = [
   ['designation', (m, id) => !!m.role && description(m.role) === id],
@@ -219,7 +223,11 @@ export function markerPosition(member: ConnectMember): { latitude: number; longi
 }
 
 /** The members whose marker lies in `region` widened by `margin` of its size on every side. */
-export function membersInView(members: readonly ConnectMember[], region: MapRegion | null, margin = 0.5): ConnectMember[] {
+export function membersInView(
+  members: readonly ConnectMember[],
+  region: MapRegion | null,
+  margin = 0.5,
+): ConnectMember[] {
   if (!region) return [...members];
   const halfLat = (region.latitudeDelta / 2) * (1 + 2 * margin);
   const halfLng = (region.longitudeDelta / 2) * (1 + 2 * margin);

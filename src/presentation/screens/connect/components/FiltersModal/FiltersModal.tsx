@@ -11,13 +11,7 @@ import palette, { BRAND_GRADIENT } from '@/presentation/ui/theme/palette';
 
 import { Modal } from '../Modal';
 import { Select } from '../Select';
-import {
-  AGE_OPTIONS,
-  DIAGNOSIS_OPTIONS,
-  GENDER_OPTIONS,
-  US_COUNTRY_OPTION,
-  definitionOptions,
-} from './filterOptions';
+import { AGE_OPTIONS, DIAGNOSIS_OPTIONS, GENDER_OPTIONS, US_COUNTRY_OPTION, definitionOptions } from './filterOptions';
 
 type Setter<T> = (value: T) => void;
 

@@ -32,7 +32,11 @@ export function UserCard({ user }: UserCardProps) {
   return (
     <View style={styles.card} testID={`user-card-${user.id}`}>
       <View style={styles.top}>
-        <Image source={picture ? { uri: picture } : IMAGE_NOT_FOUND} style={styles.picture} accessibilityIgnoresInvertColors />
+        <Image
+          source={picture ? { uri: picture } : IMAGE_NOT_FOUND}
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+        />
         <View style={styles.who}>
           <View style={styles.firstLine}>
             <Text style={styles.name} numberOfLines={1}>

@@ -27,7 +27,10 @@ export async function getUserId(client: ChatClient, id: string): Promise<string 
 }
 
 /** A one-to-one conversation with `otherId`: two members, one of them `otherId`, of type "chat". */
-export function isConversationWith(channel: Pick<ChatChannel, 'members' | 'cachedMetaData' | 'metaData'>, otherId: string) {
+export function isConversationWith(
+  channel: Pick<ChatChannel, 'members' | 'cachedMetaData' | 'metaData'>,
+  otherId: string,
+) {
   const type = (channel.cachedMetaData ?? channel.metaData)?.type;
   return channel.members.length === 2 && channel.members.some((m) => m.userId === otherId) && type === 'chat';
 }

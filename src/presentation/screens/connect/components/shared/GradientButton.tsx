@@ -37,7 +37,10 @@ export function GradientButton({ title, onPress, look, disabled = false, prefix,
       >
         <View style={[styles.body, look === 'outlined' && styles.outlinedBody]}>
           {prefix}
-          <Text style={[styles.title, look === 'outlined' ? styles.outlinedTitle : styles.filledTitle]} numberOfLines={1}>
+          <Text
+            style={[styles.title, look === 'outlined' ? styles.outlinedTitle : styles.filledTitle]}
+            numberOfLines={1}
+          >
             {title}
           </Text>
         </View>
