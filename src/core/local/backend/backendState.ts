@@ -1,5 +1,6 @@
 import { SEED_MEMBERS, type SeedMember } from '@/core/local/seed/community';
 
+import { seedRelationRecords } from './seedRecords';
 import { BREAST_CANCER_ID, seedDefinitions, type StoredDefinition } from './referenceData';
 
 export interface StoredGeoPosition {
@@ -180,15 +181,16 @@ function seedUser(member: SeedMember, definitions: StoredDefinition[]): StoredUs
   };
 }
 
-export function initialBackendState(): BackendState {
+export function initialBackendState(now: number = Date.now()): BackendState {
   const definitions = seedDefinitions();
+  const relations = seedRelationRecords(now, definitions);
   return {
     version: 1,
-    nextId: 1,
+    nextId: relations.nextId,
     definitions,
     users: SEED_MEMBERS.map((m) => seedUser(m, definitions)),
-    notifications: [],
-    friendRequests: [],
+    notifications: relations.notifications,
+    friendRequests: relations.friendRequests,
     payments: [],
     paymentProfiles: [],
     pushRequests: [],

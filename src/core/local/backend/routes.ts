@@ -518,6 +518,10 @@ export function handleRequest(state: BackendState, request: LocalRequest): Local
       .filter((n) => n.notifierId === own.id && n.active)
       .sort(newestFirst)
       .map((n) => notificationView(state, n));
+    // Without any parameter the caller gets every active record in one reply (the bell counts them all).
+    if ([...request.query.keys()].length === 0) {
+      return ok({ data: list, count: list.length, total: list.length, page: 1, pageCount: list.length > 0 ? 1 : 0 });
+    }
     return ok(page(list, request.query));
   }
   if (route('POST', 'notifications', 'bulk')) {
