@@ -2,7 +2,7 @@ import type { ChatChannel, ChatClient, ChatUser } from '@/core/clients/chat';
 import { parseUserInfo } from '@/core/services/SendbirdChatProvider/chatUserMetadata';
 import type { ConnectMember } from '@/navigation/types';
 
-export const DEFAULT_ERROR_NOT_FOUND_USER_SENDBIRD = 'User not connected to chats service. Please try again later.';
+export { DEFAULT_ERROR_NOT_FOUND_USER_SENDBIRD } from '@/core/services/friends';
 
 const LOOKUP_LIMIT = 100;
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));

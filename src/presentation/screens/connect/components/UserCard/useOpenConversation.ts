@@ -1,14 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 
+import { isDev } from '@/core/config';
+import { DEFAULT_ERROR_NOT_FOUND_USER_SENDBIRD } from '@/core/services/friends';
 import { useChatClient, useSendbirdChatProvider } from '@/core/services/SendbirdChatProvider';
 import { useToastProvider } from '@/core/services/ToastProvider';
 import { PATHS_MESSAGES_TAB, TAB_ROUTES } from '@/navigation/routes';
 import type { ConnectMember } from '@/navigation/types';
 
-import { DEFAULT_ERROR_NOT_FOUND_USER_SENDBIRD, openConversation } from './openConversation';
-
-const isDev = typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
+import { openConversation } from './openConversation';
 
 /** The navigation reset that shows the conversation on top of the conversation list in the Messages tab. */
 export function toChatUserAction(channelUrl: string, userId: string) {
