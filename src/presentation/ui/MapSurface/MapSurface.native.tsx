@@ -2,6 +2,9 @@ import React, { forwardRef, memo, useImperativeHandle, useRef } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE, type MapPressEvent, type Region } from 'react-native-maps';
 
+import { Text } from '@/presentation/ui/Text';
+import palette from '@/presentation/ui/theme/palette';
+
 import { COUNTRY_REGION, MARKER_SIZE } from './mapGeometry';
 import { MAX_ZOOM_LEVEL, type MapMarkerSpec, type MapSurfaceHandle, type MapSurfaceProps } from './mapSurfaceTypes';
 
@@ -24,12 +27,18 @@ const Pin = memo(function Pin({ spec, tracksViewChanges, background, onPress, on
       onPress={() => onPress?.(spec.id)}
       accessibilityLabel={spec.label}
     >
-      <View
-        onLayout={onLayout}
-        style={[styles.pin, { backgroundColor: Platform.OS === 'ios' && background ? background : 'transparent' }]}
-      >
-        <Image source={USER_PIN} style={styles.pinImage} />
-      </View>
+      {spec.count ? (
+        <View onLayout={onLayout} style={styles.count}>
+          <Text style={styles.countText}>{spec.count > 999 ? `${Math.floor(spec.count / 1000)}k` : spec.count}</Text>
+        </View>
+      ) : (
+        <View
+          onLayout={onLayout}
+          style={[styles.pin, { backgroundColor: Platform.OS === 'ios' && background ? background : 'transparent' }]}
+        >
+          <Image source={USER_PIN} style={styles.pinImage} />
+        </View>
+      )}
     </Marker>
   );
 });
@@ -90,4 +99,15 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
 const styles = StyleSheet.create({
   pin: { width: MARKER_SIZE, height: MARKER_SIZE, borderRadius: MARKER_SIZE / 2, overflow: 'hidden' },
   pinImage: { width: MARKER_SIZE, height: MARKER_SIZE },
+  count: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 2,
+    borderColor: palette.white,
+    backgroundColor: palette.primary[500],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countText: { color: palette.white, fontSize: 13, fontWeight: '600' },
 });

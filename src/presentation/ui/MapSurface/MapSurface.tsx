@@ -30,6 +30,23 @@ function getPinIcon(): L.DivIcon {
   return pinIcon;
 }
 
+const countIcons = new Map<string, L.DivIcon>();
+/** A count marker: a round badge with the number of members it stands for. */
+function getCountIcon(count: number): L.DivIcon {
+  const text = count > 999 ? `${Math.floor(count / 1000)}k` : String(count);
+  let icon = countIcons.get(text);
+  if (!icon) {
+    icon = L.divIcon({
+      className: 'member-count',
+      html: `<div style="width:36px;height:36px;border-radius:18px;background:${palette.primary[500]};color:#fff;border:2px solid #fff;display:flex;align-items:center;justify-content:center;font:600 13px sans-serif">${text}</div>`,
+      iconSize: [36, 36],
+      iconAnchor: [18, 18],
+    });
+    countIcons.set(text, icon);
+  }
+  return icon;
+}
+
 const Pin = memo(function Pin({ spec, onPress }: { spec: MapMarkerSpec; onPress?: (id: string) => void }) {
   const handlers = useMemo(
     () => ({
@@ -45,7 +62,7 @@ const Pin = memo(function Pin({ spec, onPress }: { spec: MapMarkerSpec; onPress?
   return (
     <Marker
       position={[spec.latitude, spec.longitude]}
-      icon={getPinIcon()}
+      icon={spec.count ? getCountIcon(spec.count) : getPinIcon()}
       title={spec.label}
       keyboard
       eventHandlers={handlers}

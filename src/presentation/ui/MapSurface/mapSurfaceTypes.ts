@@ -15,6 +15,8 @@ export interface MapMarkerSpec {
   longitude: number;
   /** Accessible name of the marker ("Maya"). */
   label: string;
+  /** A count marker standing for this many members; absent for a member's own pin. */
+  count?: number;
 }
 
 export interface MapSurfaceHandle {

@@ -100,7 +100,9 @@ export function ListScreen({ navigation, route }: ConnectScreenProps<typeof CONN
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={6}
-        windowSize={7}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+        removeClippedSubviews
         testID="member-list"
       />
       {keyboardShown ? null : (

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, Platform, Pressable, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import { CONNECT_ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import type { ConnectMember, ConnectScreenProps } from '@/navigation/types';
 import { IconBars3, IconInformationCircle } from '@/presentation/ui/icons';
 import { Loader } from '@/presentation/ui/Loader';
-import { MapSurface, type MapMarkerSpec, type MapSurfaceHandle } from '@/presentation/ui/MapSurface';
+import { MapSurface, type MapSurfaceHandle } from '@/presentation/ui/MapSurface';
 import { Searchbar } from '@/presentation/ui/Searchbar';
 import { Text } from '@/presentation/ui/Text';
 import palette from '@/presentation/ui/theme/palette';
@@ -23,6 +23,7 @@ import { UserCard } from '../components/UserCard';
 import { FiltersButton, MyLocationButton } from '../shared/FilterButtons';
 import { useConnectFilters } from '../shared/useConnectFilters';
 import { mapScreenStyles as styles } from './MapScreen.styles';
+import { buildMemberIndex, expansionRegion, markersForView, VIEW_MARGIN, type ViewMarker } from './markerClusters';
 import {
   COUNTRY_VIEW,
   MAP_ANIMATION_MS,
@@ -41,8 +42,12 @@ import {
   type MapRegion,
 } from './memberMap';
 
-const toMarker = (member: ConnectMember): MapMarkerSpec => ({
+/** Above this many members in view, nearby pins merge into count markers. */
+const MAX_PLAIN_PINS = 200;
+
+const toMarker = (member: ConnectMember): ViewMarker => ({
   id: member.id,
+  memberId: member.id,
   ...markerPosition(member),
   label: member.firstName || 'Member',
 });
@@ -185,11 +190,30 @@ export function MapScreen({ navigation, route }: ConnectScreenProps<typeof CONNE
     navigation.navigate(TAB_ROUTES.connect, { screen: CONNECT_ROUTES.list, params: { search, filters } });
 
   const byId = useMemo(() => new Map(shown.map((m) => [m.id, m])), [shown]);
-  const markers = useMemo(
-    () => (markersOn && isFocused ? membersInView(shown, viewRegion).map(toMarker) : []),
-    [markersOn, isFocused, shown, viewRegion],
+  // A large community is drawn with count markers; a small one keeps a pin per member.
+  const index = useMemo(() => (shown.length > MAX_PLAIN_PINS ? buildMemberIndex(shown) : null), [shown]);
+  const names = useMemo(() => new Map(shown.map((m) => [m.id, m.firstName || 'Member'])), [shown]);
+  const { width } = useWindowDimensions();
+  const startView = initialRegion ?? (params?.user?.geoLocation ? memberView(params.user.geoLocation) : undefined);
+  const region = viewRegion ?? startView ?? COUNTRY_VIEW;
+  const markers = useMemo((): ViewMarker[] => {
+    if (!markersOn || !isFocused) return [];
+    const inView = membersInView(shown, region, VIEW_MARGIN);
+    if (!index || inView.length <= MAX_PLAIN_PINS) return inView.map(toMarker);
+    return markersForView(index, region, width, names);
+  }, [markersOn, isFocused, shown, region, index, width, names]);
+  const markersById = useMemo(() => new Map(markers.map((m) => [m.id, m])), [markers]);
+  const handleMarkerPress = useCallback(
+    (id: string) => {
+      const marker = markersById.get(id);
+      if (marker?.count) {
+        mapRef.current?.animateToRegion(expansionRegion(marker, region, width), MAP_ANIMATION_MS);
+        return;
+      }
+      setSelected(byId.get(marker?.memberId ?? id) ?? null);
+    },
+    [byId, markersById, region, width],
   );
-  const handleMarkerPress = useCallback((id: string) => setSelected(byId.get(id) ?? null), [byId]);
   const handleMapPress = useCallback(() => setSelected(null), []);
 
   // The sheets stand from the first render on (their option queries start with the screen), hidden until opened.
@@ -208,9 +232,6 @@ export function MapScreen({ navigation, route }: ConnectScreenProps<typeof CONNE
       </View>
     );
   }
-
-  // Without an initial region a map opened on a member starts at that member.
-  const startView = initialRegion ?? (params?.user?.geoLocation ? memberView(params.user.geoLocation) : undefined);
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -19,7 +19,7 @@ export interface UserCardProps {
 }
 
 /** The summary card of one member, with "Send message" and "View profile". */
-export function UserCard({ user }: UserCardProps) {
+export const UserCard = memo(function UserCard({ user }: UserCardProps) {
   const navigation = useNavigation();
   const picture = useMemberPicture(user.id, user.profilePicture);
   const { busy, handleMessage } = useOpenConversation(user);
@@ -71,4 +71,4 @@ export function UserCard({ user }: UserCardProps) {
       </View>
     </View>
   );
-}
+});
