@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Keyboard, KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
+import { FlatList, Keyboard, KeyboardAvoidingView, Platform, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,13 +10,13 @@ import type { ConnectMember, ConnectScreenProps } from '@/navigation/types';
 import { IconMapPin } from '@/presentation/ui/icons';
 import { Loader } from '@/presentation/ui/Loader';
 import { Searchbar } from '@/presentation/ui/Searchbar';
-import { Text } from '@/presentation/ui/Text';
 import palette from '@/presentation/ui/theme/palette';
 
 import { FiltersModal } from '../components/FiltersModal';
 import { UserCard } from '../components/UserCard';
 import { countFilters } from '../MapScreen/memberMap';
 import { FiltersButton, MyLocationButton } from '../shared/FilterButtons';
+import { FloatingPill } from '../shared/FloatingPill';
 import { useConnectFilters } from '../shared/useConnectFilters';
 import { listScreenStyles as styles } from './ListScreen.styles';
 import { listBase, listShown } from './memberList';
@@ -107,10 +107,11 @@ export function ListScreen({ navigation, route }: ConnectScreenProps<typeof CONN
       />
       {keyboardShown ? null : (
         <View style={styles.mapButtonRow} pointerEvents="box-none">
-          <Pressable onPress={handleView} accessibilityRole="button" style={styles.mapButton}>
-            <IconMapPin width={20} height={20} color={palette.primary[600]} />
-            <Text style={styles.mapButtonText}>Map view</Text>
-          </Pressable>
+          <FloatingPill
+            icon={<IconMapPin width={20} height={20} color={palette.primary[600]} />}
+            title="Map view"
+            onPress={handleView}
+          />
         </View>
       )}
       {sheet}

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { FONT_RALEWAY_600 } from '@/presentation/ui/theme/fonts';
 import palette from '@/presentation/ui/theme/palette';
 
 export const mapScreenStyles = StyleSheet.create({
@@ -22,18 +21,4 @@ export const mapScreenStyles = StyleSheet.create({
   leftControls: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   infoButton: { width: 24, height: 24 },
   bottom: { position: 'absolute', left: 13, right: 13, bottom: 112, alignItems: 'center' },
-  listPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    borderRadius: 40,
-    backgroundColor: palette.neutral[100],
-    shadowColor: palette.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 8,
-    elevation: 3,
-  },
-  listPillText: { fontFamily: FONT_RALEWAY_600, fontSize: 16, color: palette.primary[600] },
 });

@@ -14,13 +14,13 @@ import { IconBars3, IconInformationCircle } from '@/presentation/ui/icons';
 import { Loader } from '@/presentation/ui/Loader';
 import { MapSurface, type MapSurfaceHandle } from '@/presentation/ui/MapSurface';
 import { Searchbar } from '@/presentation/ui/Searchbar';
-import { Text } from '@/presentation/ui/Text';
 import palette from '@/presentation/ui/theme/palette';
 
 import { FiltersModal } from '../components/FiltersModal';
 import { InfoModal } from '../components/InfoModal';
 import { UserCard } from '../components/UserCard';
 import { FiltersButton, MyLocationButton } from '../shared/FilterButtons';
+import { FloatingPill } from '../shared/FloatingPill';
 import { useConnectFilters } from '../shared/useConnectFilters';
 import { mapScreenStyles as styles } from './MapScreen.styles';
 import { buildMemberIndex, expansionRegion, markersForView, VIEW_MARGIN, type ViewMarker } from './markerClusters';
@@ -270,10 +270,11 @@ export function MapScreen({ navigation, route }: ConnectScreenProps<typeof CONNE
           {selected ? (
             <UserCard user={selected} />
           ) : (
-            <Pressable onPress={handleView} accessibilityRole="button" style={styles.listPill}>
-              <IconBars3 width={20} height={20} color={palette.primary[600]} />
-              <Text style={styles.listPillText}>List view</Text>
-            </Pressable>
+            <FloatingPill
+              icon={<IconBars3 width={20} height={20} color={palette.primary[600]} />}
+              title="List view"
+              onPress={handleView}
+            />
           )}
         </View>
         {sheets}
