@@ -67,17 +67,6 @@ function memberRecords(community) {
   }));
 }
 
-const connectFilters = (over) => ({
-  country: [{ id: 'US', label: 'United States' }],
-  city: '',
-  age: [],
-  designation: [],
-  diagnosisType: [],
-  gender: [],
-  diagnosisYear: [],
-  ...over,
-});
-
 export const PURE_TIMINGS = [
   {
     name: 'member map: placing with spreading',
@@ -95,16 +84,17 @@ export const PURE_TIMINGS = [
     name: 'member map: matching (female, 35-44 or 45-59, city "an")',
     baselineName: 'Array.filter on gender',
     setup(community, load) {
-      const { filterMembers } = load('presentation/screens/connect/MapScreen/memberMap.ts');
+      const { defaultFilters, filterMembers } = load('presentation/screens/connect/MapScreen/memberMap.ts');
       const rows = memberRecords(community);
-      const filters = connectFilters({
+      const filters = {
+        ...defaultFilters(),
         gender: [{ id: 'female', label: 'Female' }],
         age: [
           { id: '35-44', label: '35 - 44' },
           { id: '45-59', label: '45 - 59' },
         ],
         city: 'an',
-      });
+      };
       return { run: () => filterMembers(rows, filters), baseline: () => rows.filter((m) => m.gender === 'female') };
     },
   },
@@ -122,8 +112,9 @@ export const PURE_TIMINGS = [
     baselineName: 'Array.filter on city',
     setup(community, load) {
       const { listShown } = load('presentation/screens/connect/ListScreen/memberList.ts');
+      const { defaultFilters } = load('presentation/screens/connect/MapScreen/memberMap.ts');
       const rows = memberRecords(community);
-      const filters = connectFilters({});
+      const filters = defaultFilters();
       return { run: () => listShown(rows, filters, 'sa'), baseline: () => rows.filter((m) => m.city.includes('sa')) };
     },
   },

@@ -63,34 +63,27 @@ export function FiltersModal(props: FiltersModalProps) {
 
   const handleApply = () => setIsFiltersOpen(false);
 
+  const selectGroups = [
+    { label: 'Role', options: roleOptions, selected: props.designation, onSelect: props.setDesignation },
+    { label: 'Age', options: AGE_OPTIONS, selected: props.age, onSelect: props.setAge },
+    { label: 'Gender', options: GENDER_OPTIONS, selected: props.gender, onSelect: props.setGender },
+    { label: 'Cancer type', options: cancerOptions, selected: props.diagnosisType, onSelect: props.setDiagnosisType },
+    {
+      label: 'Diagnosis year',
+      options: DIAGNOSIS_OPTIONS,
+      selected: props.diagnosisYear,
+      onSelect: props.setDiagnosisYear,
+    },
+  ];
+
   return (
     <Modal title="Filters" visible={isFiltersOpen} onClose={setIsFiltersOpen} testID="filters-sheet">
       <View style={styles.groups}>
-        <Group label="Role">
-          <Select label="Role" options={roleOptions} selected={props.designation} onSelect={props.setDesignation} />
-        </Group>
-        <Group label="Age">
-          <Select label="Age" options={AGE_OPTIONS} selected={props.age} onSelect={props.setAge} />
-        </Group>
-        <Group label="Gender">
-          <Select label="Gender" options={GENDER_OPTIONS} selected={props.gender} onSelect={props.setGender} />
-        </Group>
-        <Group label="Cancer type">
-          <Select
-            label="Cancer type"
-            options={cancerOptions}
-            selected={props.diagnosisType}
-            onSelect={props.setDiagnosisType}
-          />
-        </Group>
-        <Group label="Diagnosis year">
-          <Select
-            label="Diagnosis year"
-            options={DIAGNOSIS_OPTIONS}
-            selected={props.diagnosisYear}
-            onSelect={props.setDiagnosisYear}
-          />
-        </Group>
+        {selectGroups.map((group) => (
+          <Group key={group.label} label={group.label}>
+            <Select label={group.label} options={group.options} selected={group.selected} onSelect={group.onSelect} />
+          </Group>
+        ))}
         <Group label="City">
           <LinearGradient
             colors={cityFocused ? BRAND_GRADIENT.colors : [palette.transparent, palette.transparent]}
