@@ -6,9 +6,12 @@ import { SEED_MEMBERS } from '@/core/local/seed/community';
 
 import { createTestBackend } from './createTestBackend';
 
-const [maya, jordan] = SEED_MEMBERS;
+const jordan = SEED_MEMBERS[1];
+// Elena has no notifications of her own in the seed.
+const elenaIndex = SEED_MEMBERS.findIndex((m) => m.firstName === 'Elena');
+const elena = SEED_MEMBERS[elenaIndex];
 
-let asMaya: AxiosInstance;
+let asElena: AxiosInstance;
 let asJordan: AxiosInstance;
 
 beforeEach(async () => {
@@ -16,7 +19,7 @@ beforeEach(async () => {
   const backend = createTestBackend();
   const client = (token: string) =>
     create({ adapter: backend.adapter, headers: { Authorization: `Bearer ${token}` } });
-  asMaya = client(backend.tokenFor(0));
+  asElena = client(backend.tokenFor(elenaIndex));
   asJordan = client(backend.tokenFor(1));
 });
 
@@ -26,7 +29,7 @@ const statusOf = (promise: Promise<unknown>) =>
     (error: unknown) => (isAxiosError(error) ? error.response?.status : 'other'),
   );
 
-const base = { notifierId: maya.id, senderId: jordan.id };
+const base = { notifierId: elena.id, senderId: jordan.id };
 const postMeta = { id: 'seed_post_1', redirectUrl: 'sendbird/seed_post_1' };
 
 describe('POST /notifications accepts only the forms the app writes', () => {
@@ -79,9 +82,8 @@ describe('GET /notifications', () => {
       meta: { id: 'seed_post_1', commentId: '12', redirectUrl: 'sendbird/seed_post_1/12' },
     });
     await asJordan.post('/notifications', { ...base, entityType: 'NEW_FRIEND_REQUEST' });
-    const { data } = await asMaya.get('/notifications');
-    // The seeded records stay; only the two written here are looked at.
-    const items = toNotificationItems(data.data).filter((i) => !i.id.startsWith('ntf-seed'));
+    const { data } = await asElena.get('/notifications');
+    const items = toNotificationItems(data.data);
     expect(items).toHaveLength(2);
     expect(items).toEqual(
       expect.arrayContaining([

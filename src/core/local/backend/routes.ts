@@ -250,10 +250,7 @@ function checkNotificationFields(entityType: unknown, input: Record<string, unkn
   const redirect = typeof m.redirectUrl === 'string' ? m.redirectUrl.split('/') : [];
   const [root, postId, messageId, ...rest] = redirect;
   const validRedirect =
-    root === 'sendbird' &&
-    postId === m.id &&
-    rest.length === 0 &&
-    (messageId === undefined || DECIMAL.test(messageId));
+    root === 'sendbird' && postId === m.id && rest.length === 0 && (messageId === undefined || DECIMAL.test(messageId));
   if (!validRedirect) fail(400, 'Invalid meta.redirectUrl');
 }
 
@@ -430,8 +427,18 @@ export function handleRequest(state: BackendState, request: LocalRequest): Local
   }
   if (route('GET', 'users')) {
     const own = callerRecord(state, caller);
-    const list = state.users.filter((u) => u.active).map((u) => memberView(state, u, own));
-    return ok(page(list, request.query));
+    const active = state.users.filter((u) => u.active);
+    // Plain paging needs no field of the view: page first, then build only the page's records.
+    if ([...request.query.keys()].every((key) => key === 'page' || key === 'limit')) {
+      const found = page(active, request.query);
+      return ok({ ...found, data: found.data.map((u) => memberView(state, u, own)) });
+    }
+    return ok(
+      page(
+        active.map((u) => memberView(state, u, own)),
+        request.query,
+      ),
+    );
   }
   if (route('GET', 'users', '*')) {
     const own = callerRecord(state, caller);
