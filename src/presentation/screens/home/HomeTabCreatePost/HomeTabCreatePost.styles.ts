@@ -23,7 +23,14 @@ export const styles = StyleSheet.create({
   },
   postText: { fontSize: 15, fontWeight: '600', color: palette.neutral[100] },
   composer: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, gap: 12 },
-  input: { flex: 1, fontSize: 17, minHeight: 120, textAlignVertical: 'top', color: palette.neutral[900], paddingTop: 12 },
+  input: {
+    flex: 1,
+    fontSize: 17,
+    minHeight: 120,
+    textAlignVertical: 'top',
+    color: palette.neutral[900],
+    paddingTop: 12,
+  },
   footer: {
     position: 'absolute',
     left: 16,

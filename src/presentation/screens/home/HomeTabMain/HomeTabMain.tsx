@@ -33,8 +33,13 @@ const postKey = (post: WallPost) => post.url;
 
 /** The community wall: the title with the bell, the view switch, the ordering chips and the posts. */
 export function HomeTabMain({ navigation, renderStory }: HomeTabMainProps) {
-  const { posts = [], comments = {}, loadingStorage = true, loadingServer = false, getPosts } =
-    useSendBirdPostsProvider();
+  const {
+    posts = [],
+    comments = {},
+    loadingStorage = true,
+    loadingServer = false,
+    getPosts,
+  } = useSendBirdPostsProvider();
   const { userChat, friends = [] } = useSendbirdChatProvider();
   const { checkGeoLocationCity } = useUserDBProvider();
   const [selectType, setSelectType] = useState<WallView>('posts');

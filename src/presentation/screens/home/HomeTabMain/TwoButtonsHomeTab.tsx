@@ -35,7 +35,8 @@ export function TwoButtonsHomeTab({ selectType, setSelectType }: TwoButtonsHomeT
   const colour = (selected: 0 | 1) =>
     progress.interpolate({
       inputRange: [0, 1],
-      outputRange: selected === 0 ? [palette.primary[500], palette.neutral[600]] : [palette.neutral[600], palette.primary[500]],
+      outputRange:
+        selected === 0 ? [palette.primary[500], palette.neutral[600]] : [palette.neutral[600], palette.primary[500]],
     });
 
   const option = (value: WallView, label: string, index: 0 | 1) => (

@@ -13,7 +13,12 @@ export const styles = StyleSheet.create({
   date: { marginLeft: 'auto', fontSize: 12, color: palette.neutral[700] },
   postText: { fontSize: 16, lineHeight: 23, color: palette.neutral[900] },
   heading: { fontSize: 16, fontWeight: '700', color: palette.primary[600], marginTop: 8, marginBottom: 4 },
-  reply: { paddingVertical: 10, gap: 6, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.primary[200] },
+  reply: {
+    paddingVertical: 10,
+    gap: 6,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.primary[200],
+  },
   dot: { width: 6, height: 6, borderRadius: 3 },
   replyText: { fontSize: 15, lineHeight: 21, color: palette.neutral[900] },
   likeRow: { flexDirection: 'row', justifyContent: 'flex-end' },

@@ -238,7 +238,10 @@ export function HomeTabPost({ navigation, route }: Props) {
           <AvatarMessagesTab imageUrl={picture} width={35} height={35} testID="thread-avatar" />
           <Text style={styles.name}>{name}</Text>
           <View
-            style={[styles.dot, { backgroundColor: item.sender.isActive ? palette.primary[600] : palette.primary[200] }]}
+            style={[
+              styles.dot,
+              { backgroundColor: item.sender.isActive ? palette.primary[600] : palette.primary[200] },
+            ]}
           />
           <Text style={styles.date}>{formatPostDate(item.createdAt)}</Text>
         </View>
@@ -279,9 +282,7 @@ export function HomeTabPost({ navigation, route }: Props) {
             windowSize={9}
           />
         )}
-        <View
-          style={[styles.bar, { backgroundColor: showKeyboard ? palette.quaternary[100] : palette.transparent }]}
-        >
+        <View style={[styles.bar, { backgroundColor: showKeyboard ? palette.quaternary[100] : palette.transparent }]}>
           <TextInput
             ref={input}
             value={text}

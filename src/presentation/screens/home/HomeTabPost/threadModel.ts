@@ -11,7 +11,11 @@ export const DEFAULT_COMMENT_POST: PostComment = {
 };
 
 /** The member's reply as the thread shows it at once: the local time as id and date. */
-export function optimisticReply(text: string, me: Pick<ChatUser, 'userId' | 'nickname'> | null, now: number): PostComment {
+export function optimisticReply(
+  text: string,
+  me: Pick<ChatUser, 'userId' | 'nickname'> | null,
+  now: number,
+): PostComment {
   return {
     ...DEFAULT_COMMENT_POST,
     messageId: now,
