@@ -36,7 +36,52 @@ export const LIST_PROBES = [
       return '[data-testid="screen-CancerType"] [aria-label^="Select "]';
     },
   },
+  {
+    name: 'notifications, "All" (1,000 of the last week)',
+    async open(page, base) {
+      await openNotifications(page, base);
+      return '[data-testid^="notification-post-"], [data-testid^="notification-request-"]';
+    },
+  },
+  {
+    name: 'notifications, "Posts" (1,000 of the last week)',
+    async open(page, base) {
+      await openNotifications(page, base);
+      await page.getByRole('tab', { name: 'Posts' }).click();
+      await page.getByText('Post notifications').waitFor({ timeout: 20000 });
+      return '[data-testid^="notification-post-"]';
+    },
+  },
 ];
+
+async function openNotifications(page, base) {
+  await signIn(page, base);
+  await page.getByTestId('notification-bell').click({ timeout: 30000 });
+  await page.getByTestId('screen-home-tab-notifications').waitFor({ timeout: 30000 });
+}
+
+/** 10,000 records of GET /notifications, in the form the backend sends, from the generated members. */
+function notificationRecords(community) {
+  const kinds = ['NEW_LIKE', 'NEW_MESSAGE', 'NEW_FRIEND_REQUEST'];
+  const now = Date.now();
+  return Array.from({ length: 10000 }, (_, i) => {
+    const actor = community.members[i % community.members.length];
+    const kind = kinds[i % 3];
+    return {
+      id: `ntf-${i}`,
+      active: i % 10 !== 0,
+      read: false,
+      createdAt: new Date(now - i * 97_000).toISOString(),
+      notifier: { id: '1001' },
+      notificationObject: {
+        entity: actor.id,
+        entityType: { id: `nt-${kind}`, description: kind },
+        ...(kind === 'NEW_FRIEND_REQUEST' ? {} : { content: 'Hello', redirect: `sendbird/post_${i}/${i}` }),
+        notificationChange: { actor: { id: actor.id, firstName: actor.firstName, profilePicture: '' } },
+      },
+    };
+  });
+}
 
 export const PURE_TIMINGS = [
   {
@@ -49,6 +94,44 @@ export const PURE_TIMINGS = [
       return {
         run: () => applyCrudQuery(rows, query),
         baseline: () => rows.filter((m) => m.city === 'Austin').slice(0, 100),
+      };
+    },
+  },
+  {
+    name: 'notification records to view records (10,000 records)',
+    baselineName: 'Array.map of two fields',
+    setup(community, load) {
+      const { toNotificationItems } = load('core/api/notificationRecords.ts');
+      const records = notificationRecords(community);
+      return {
+        run: () => toNotificationItems(records),
+        baseline: () => records.map((r) => ({ id: r.id, createdAt: r.createdAt })),
+      };
+    },
+  },
+  {
+    name: 'notification day groups (10,000 items)',
+    baselineName: 'Date.parse of every item',
+    setup(community, load) {
+      const { toNotificationItems } = load('core/api/notificationRecords.ts');
+      const { groupNotifications } = load('presentation/screens/home/NotificationsScreen/notificationGroups.ts');
+      const items = toNotificationItems(notificationRecords(community));
+      return {
+        run: () => groupNotifications(items),
+        baseline: () => items.map((item) => Date.parse(item.createdAt)),
+      };
+    },
+  },
+  {
+    name: 'notification filters "Posts" and "Requests" (10,000 items)',
+    baselineName: 'one Array.filter on a field',
+    setup(community, load) {
+      const { toNotificationItems } = load('core/api/notificationRecords.ts');
+      const { filterNotifications } = load('presentation/screens/home/NotificationsScreen/notificationGroups.ts');
+      const items = toNotificationItems(notificationRecords(community));
+      return {
+        run: () => [filterNotifications(items, 'posts'), filterNotifications(items, 'requests')],
+        baseline: () => items.filter((item) => item.description === 'NEW_LIKE'),
       };
     },
   },

@@ -1,0 +1,16 @@
+import { appConfig } from '@/core/config';
+
+import { makeBackendHttpClient } from './BackendHttpClient';
+import { toNotificationItems, type NotificationItem } from './notificationRecords';
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** GET /notifications without parameters: the member's notifications as view records. Fails as the backend client does. */
+export async function fetchNotificationItems(): Promise<NotificationItem[]> {
+  const { body } = await makeBackendHttpClient().request<{ data?: unknown }>({
+    url: `${appConfig.apiUrl}/notifications`,
+    method: 'get',
+  });
+  return toNotificationItems(isObject(body) ? body.data : undefined);
+}
