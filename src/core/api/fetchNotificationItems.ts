@@ -1,6 +1,7 @@
 import { appConfig } from '@/core/config';
 
 import { makeBackendHttpClient } from './BackendHttpClient';
+import { pathId } from './backendOrigin';
 import { toNotificationItems, type NotificationItem } from './notificationRecords';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -13,4 +14,14 @@ export async function fetchNotificationItems(): Promise<NotificationItem[]> {
     method: 'get',
   });
   return toNotificationItems(isObject(body) ? body.data : undefined);
+}
+
+/** PUT /notifications/{id} with `active` false through the backend client: true when answered 200. Fails as that client does. */
+export async function deactivateNotification(id: string): Promise<boolean> {
+  const { statusCode } = await makeBackendHttpClient().request({
+    url: `${appConfig.apiUrl}/notifications/${pathId(id)}`,
+    method: 'put',
+    body: { active: false },
+  });
+  return statusCode === 200;
 }

@@ -24,7 +24,7 @@ export {
   type NotificationPage,
   type NotificationListEntry,
 } from './notificationQuery';
-export { fetchNotificationItems } from './fetchNotificationItems';
+export { deactivateNotification, fetchNotificationItems } from './fetchNotificationItems';
 export {
   notificationActorSchema,
   notificationRecordSchema,

@@ -2,8 +2,7 @@ import React, { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { makeBackendHttpClient, pathId, type NotificationItem } from '@/core/api';
-import { appConfig } from '@/core/config';
+import { deactivateNotification, type NotificationItem } from '@/core/api';
 import { PATHS_HOME_TAB } from '@/navigation/routes';
 import type { HomeTabParamList } from '@/navigation/types';
 import { formatTime } from '@/presentation/ui/formatters';
@@ -28,12 +27,7 @@ export function PostNotification({ notification, getNotifications }: PostNotific
   const navigation = useNavigation<NavigationProp<HomeTabParamList>>();
   const onPress = useCallback(async () => {
     try {
-      const { statusCode } = await makeBackendHttpClient().request({
-        url: `${appConfig.apiUrl}/notifications/${pathId(notification.id)}`,
-        method: 'put',
-        body: { active: false },
-      });
-      if (statusCode === 200) await getNotifications();
+      if (await deactivateNotification(notification.id)) await getNotifications();
     } catch {
       return;
     }

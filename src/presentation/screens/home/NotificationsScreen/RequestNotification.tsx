@@ -1,8 +1,7 @@
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { makeBackendHttpClient, pathId, type NotificationItem } from '@/core/api';
-import { appConfig } from '@/core/config';
+import { deactivateNotification, type NotificationItem } from '@/core/api';
 import { rejectFriendRequest } from '@/core/services/friends';
 import { Button } from '@/presentation/ui/Button';
 import { formatTime } from '@/presentation/ui/formatters';
@@ -24,12 +23,7 @@ export function RequestNotification({ notification, getNotifications, isLoading,
   const handleRemove = useCallback(async () => {
     try {
       if (!(await rejectFriendRequest(notification.senderId))) return;
-      const { statusCode } = await makeBackendHttpClient().request({
-        url: `${appConfig.apiUrl}/notifications/${pathId(notification.id)}`,
-        method: 'put',
-        body: { active: false },
-      });
-      if (statusCode === 200) await getNotifications();
+      if (await deactivateNotification(notification.id)) await getNotifications();
     } catch {
       // Not reported: the row stays as it is.
     }
