@@ -30,5 +30,7 @@ export function NotificationPicture({ notification, reload = false }: Notificati
     };
   }, [key]);
   const source = link ? { uri: link, ...(reload ? { cache: 'reload' as const } : {}) } : PLACEHOLDER;
-  return <Image testID="notification-picture" source={source} style={styles.picture} accessibilityIgnoresInvertColors />;
+  return (
+    <Image testID="notification-picture" source={source} style={styles.picture} accessibilityIgnoresInvertColors />
+  );
 }

@@ -35,14 +35,19 @@ function PostProbe() {
 
 async function open(who = maya) {
   await signInLocal(who);
-  renderScreen(Host as never, { name: PATHS_HOME_TAB.homeTabNotifications, others: { [PATHS_HOME_TAB.homeTabPost]: PostProbe } });
+  renderScreen(Host as never, {
+    name: PATHS_HOME_TAB.homeTabNotifications,
+    others: { [PATHS_HOME_TAB.homeTabPost]: PostProbe },
+  });
 }
 
-const shown = async (text: string | RegExp) => expect(await screen.findByText(text, {}, { timeout: 10000 })).toBeTruthy();
+const shown = async (text: string | RegExp) =>
+  expect(await screen.findByText(text, {}, { timeout: 10000 })).toBeTruthy();
 const chip = (label: string) => screen.getByRole('tab', { name: label });
 const requestRow = (first: string) =>
   screen.getAllByTestId(/^notification-request-/).find((row) => within(row).queryByText(first))!;
-const calls = (method: string, path: RegExp) => localBackend.calls.filter((c) => c.method === method && path.test(c.path));
+const calls = (method: string, path: RegExp) =>
+  localBackend.calls.filter((c) => c.method === method && path.test(c.path));
 const notificationGets = () => calls('GET', /^\/notifications$/).length;
 
 /** One more friend request to Maya, with its record, sent by `from`. */
@@ -106,7 +111,20 @@ describe('NotificationsScreen list', () => {
     // The fetch started by the queue answers late with what the list held before.
     localBackend.faults.next({ kind: 'delay', ms: 1500 }, { method: 'GET', path: '/notifications' });
     localBackend.faults.malformNext(
-      { data: [{ id: 'stale', active: true, createdAt: new Date().toISOString(), notificationObject: { entity: '1', entityType: { id: 'x', description: 'NEW_LIKE' }, notificationChange: { actor: { id: '1', firstName: 'Stale' } } } }] },
+      {
+        data: [
+          {
+            id: 'stale',
+            active: true,
+            createdAt: new Date().toISOString(),
+            notificationObject: {
+              entity: '1',
+              entityType: { id: 'x', description: 'NEW_LIKE' },
+              notificationChange: { actor: { id: '1', firstName: 'Stale' } },
+            },
+          },
+        ],
+      },
       { method: 'GET', path: '/notifications' },
     );
     fireEvent.press(chip('Requests'));
@@ -134,7 +152,11 @@ describe('NotificationsScreen friend-request answers', () => {
     }
     await shown('You have no friend request yet.');
     const accepts = calls('PUT', /friend-requests$/).map((c) => c.path);
-    expect(accepts).toEqual([`/users/${sam.id}/friend-requests`, `/users/${elena.id}/friend-requests`, `/users/${priya.id}/friend-requests`]);
+    expect(accepts).toEqual([
+      `/users/${sam.id}/friend-requests`,
+      `/users/${elena.id}/friend-requests`,
+      `/users/${priya.id}/friend-requests`,
+    ]);
     const friends = (await world.read()).friends[maya.cognitoId];
     expect(friends).toEqual(expect.arrayContaining([sam.cognitoId, elena.cognitoId, priya.cognitoId]));
   });
@@ -187,7 +209,11 @@ describe('NotificationsScreen friend-request answers', () => {
     await open();
     await shown('Yesterday');
     fireEvent.press(chip('Requests'));
-    if (status) localBackend.faults.next({ kind: 'status', status, body: '' }, { method: 'PUT', path: `/users/${sam.id}/friend-requests` });
+    if (status)
+      localBackend.faults.next(
+        { kind: 'status', status, body: '' },
+        { method: 'PUT', path: `/users/${sam.id}/friend-requests` },
+      );
     const before = notificationGets();
     await act(async () => {
       fireEvent.press(within(requestRow('Sam')).getByRole('button', { name: 'Delete' }));

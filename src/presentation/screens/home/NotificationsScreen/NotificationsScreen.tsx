@@ -12,7 +12,12 @@ import { IconUserPlus } from '@/presentation/ui/icons/IconUserPlus';
 import { Text } from '@/presentation/ui/Text';
 import palette from '@/presentation/ui/theme/palette';
 
-import { notificationBody, POST_DESCRIPTIONS, REQUEST_DESCRIPTION, type NotificationFilter } from './notificationGroups';
+import {
+  notificationBody,
+  POST_DESCRIPTIONS,
+  REQUEST_DESCRIPTION,
+  type NotificationFilter,
+} from './notificationGroups';
 import { PostNotification } from './PostNotification';
 import { RequestNotification } from './RequestNotification';
 import { SkeletonNotification } from './SkeletonNotification';
@@ -151,7 +156,8 @@ export function NotificationsScreen({ navigation }: HomeTabScreenProps<typeof PA
               contentContainerStyle={styles.list}
               showsVerticalScrollIndicator={false}
               initialNumToRender={12}
-              windowSize={7}
+              maxToRenderPerBatch={6}
+              windowSize={5}
             />
           ) : (
             <View style={styles.empty} testID="notifications-empty">

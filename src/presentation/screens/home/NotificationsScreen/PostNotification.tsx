@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
@@ -23,7 +23,10 @@ export const POST_PHRASES: Record<string, string> = {
 };
 
 /** A like or a reply: a press takes the record out of the list and opens the post. */
-export function PostNotification({ notification, getNotifications }: PostNotificationProps) {
+export const PostNotification = memo(function PostNotification({
+  notification,
+  getNotifications,
+}: PostNotificationProps) {
   const navigation = useNavigation<NavigationProp<HomeTabParamList>>();
   const onPress = useCallback(async () => {
     try {
@@ -54,4 +57,4 @@ export function PostNotification({ notification, getNotifications }: PostNotific
       </View>
     </Pressable>
   );
-}
+});

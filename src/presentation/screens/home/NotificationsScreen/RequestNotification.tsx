@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { deactivateNotification, type NotificationItem } from '@/core/api';
@@ -19,7 +19,12 @@ export interface RequestNotificationProps {
 }
 
 /** A friend request with its two answers: "Confirm" queues the acceptance, "Delete" declines it. */
-export function RequestNotification({ notification, getNotifications, isLoading, handleConfirm }: RequestNotificationProps) {
+export const RequestNotification = memo(function RequestNotification({
+  notification,
+  getNotifications,
+  isLoading,
+  handleConfirm,
+}: RequestNotificationProps) {
   const handleRemove = useCallback(async () => {
     try {
       if (!(await rejectFriendRequest(notification.senderId))) return;
@@ -64,4 +69,4 @@ export function RequestNotification({ notification, getNotifications, isLoading,
       </View>
     </View>
   );
-}
+});

@@ -10,9 +10,7 @@ export const SKELETON_RUN_MS = 1200;
 export function SkeletonNotification() {
   const [run] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(run, { toValue: 1, duration: SKELETON_RUN_MS, useNativeDriver: false }),
-    );
+    const loop = Animated.loop(Animated.timing(run, { toValue: 1, duration: SKELETON_RUN_MS, useNativeDriver: false }));
     loop.start();
     return () => loop.stop();
   }, [run]);
