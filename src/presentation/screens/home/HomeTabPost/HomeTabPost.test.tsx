@@ -1,15 +1,11 @@
-import React, { useEffect, type ComponentProps } from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { localBackend } from '@/core/local/backend';
 import { getLocalChatWorld } from '@/core/local/chat/localChatWorld';
-import { identityClient } from '@/core/clients/identity';
-import { localIdentity } from '@/core/local/identity';
-import { SEED_MEMBERS, SEED_PASSWORD } from '@/core/local/seed/community';
+import { SEED_MEMBERS } from '@/core/local/seed/community';
 import { PATHS_HOME_TAB } from '@/navigation/routes';
-import { useUserAWSProvider } from '@/core/services/UserAWSProvider';
 import { renderScreen } from '@/test/render';
+import { resetSeededServices, signInSeeded, withSession } from '@/test/signedIn';
 
 import { HomeTabPost } from './HomeTabPost';
 
@@ -17,17 +13,10 @@ const [maya] = SEED_MEMBERS;
 const JORDAN_POST = 'Caregivers: what helps you recharge on the hard days?';
 const world = getLocalChatWorld();
 
-/** The thread as the app shows it once the session has been picked up (as at the app's start). */
-function SignedInThread(props: ComponentProps<typeof HomeTabPost>) {
-  const { checkCurrentUserAWS } = useUserAWSProvider();
-  useEffect(() => {
-    void checkCurrentUserAWS?.();
-  }, [checkCurrentUserAWS]);
-  return <HomeTabPost {...props} />;
-}
+const SignedInThread = withSession(HomeTabPost);
 
 async function openThread(channelUrl: string) {
-  await identityClient.signIn({ username: maya.email, password: SEED_PASSWORD });
+  await signInSeeded(maya.email);
   renderScreen(SignedInThread as never, { name: PATHS_HOME_TAB.homeTabPost, params: { channelUrl } });
 }
 
@@ -43,12 +32,7 @@ const typeReply = (text: string) => fireEvent.changeText(screen.getByPlaceholder
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  await localIdentity.signOut().catch(() => undefined);
-  await localIdentity.reset();
-  await localBackend.state.reset();
-  await world.reset();
-  await AsyncStorage.clear();
-  localBackend.calls.length = 0;
+  await resetSeededServices();
 });
 afterEach(() => jest.restoreAllMocks());
 
