@@ -1,15 +1,58 @@
-// Performance figures of the web build, each beside the same figure for a blank Expo app built in
-// the same run: bundle size (raw and gzip) and the median time from navigation to the first drawn
-// screen over 5 cold loads in headless Chromium. The figure to watch is the ratio.
+// Performance figures of the web build, each beside a baseline measured in the same run:
+//  - bundle figures and the median time to the first drawn screen, beside a blank Expo app;
+//  - JS loaded until a signed-in member's Home tab is drawn, beside the start-up JS;
+//  - long-list probes: a list scrolled from top to end in Chromium with a generated community of
+//    each size in COMMUNITY_SIZES loaded into the local services (longest main-thread task, tasks
+//    over 50 ms, JS heap after the scroll), beside the same list with the hand-written seed only;
+//  - pure-function timings in Node over the generated community, each beside a plain baseline.
+//
+// Adding rows (later screens):
+//  - a list: append to LIST_PROBES { name, open(page, base) => selector of one row of the list };
+//    `open` gets a page whose local state already holds the community (bench/probe.mjs has
+//    signIn / signUpToAddress to start from).
+//  - a pure function: append to PURE_TIMINGS { name, baselineName, setup(community, requireApp) =>
+//    { run, baseline } }; both are timed the same way (median of TIMING_RUNS).
+//  - more generated data: add a seeder to BENCH_SEEDERS in src/core/local/seed/benchState.ts.
+// Options: BENCH_SIZES=1000,10000 (community sizes), BENCH_SKIP_EXPORT=1 (reuse bench/out).
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { spawnSync } from 'node:child_process';
 import { launch, openPage, serve } from '../e2e/harness.mjs';
+import { benchCommunity, requireApp } from './community.mjs';
+import { probePage, scrollProbe, signIn, signUpToCancerType } from './probe.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const out = path.join(root, 'bench', 'out');
 const LOADS = 5;
+const TIMING_RUNS = 7;
+const COMMUNITY_SIZES = (process.env.BENCH_SIZES ?? '1000,10000').split(',').map(Number).filter(Boolean);
+
+export const LIST_PROBES = [
+  {
+    name: 'questionnaire cancer-type list',
+    async open(page, base) {
+      await signUpToCancerType(page, base);
+      return '[data-testid="screen-CancerType"] [aria-label^="Select "]';
+    },
+  },
+];
+
+export const PURE_TIMINGS = [
+  {
+    name: 'local backend member query (city = Austin)',
+    baselineName: 'Array.filter on the same rows',
+    setup(community, load) {
+      const { applyCrudQuery, parseCrudQuery } = load('core/local/backend/crudQuery.ts');
+      const rows = community.members;
+      const query = parseCrudQuery(new URLSearchParams({ filter: 'city||$eq||Austin', limit: '100' }));
+      return {
+        run: () => applyCrudQuery(rows, query),
+        baseline: () => rows.filter((m) => m.city === 'Austin').slice(0, 100),
+      };
+    },
+  },
+];
 
 function exportWeb(cwd, dest) {
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dest], {
@@ -19,6 +62,8 @@ function exportWeb(cwd, dest) {
   });
   if (r.status !== 0) throw new Error(`web export failed in ${cwd}`);
 }
+
+const gzipOf = (data) => zlib.gzipSync(data, { level: 9 }).length;
 
 function bundleSize(dir) {
   let raw = 0;
@@ -30,7 +75,7 @@ function bundleSize(dir) {
       else if (p.endsWith('.js')) {
         const data = fs.readFileSync(p);
         raw += data.length;
-        gzip += zlib.gzipSync(data, { level: 9 }).length;
+        gzip += gzipOf(data);
       }
     }
   };
@@ -41,12 +86,19 @@ function bundleSize(dir) {
 /** The scripts the page loads at start (those index.html names); chunks loaded on demand are left out. */
 function startupSize(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return scriptsSize(
+    dir,
+    [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) => src),
+  );
+}
+
+function scriptsSize(dir, urls) {
   let raw = 0;
   let gzip = 0;
-  for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
+  for (const src of new Set(urls)) {
     const data = fs.readFileSync(path.join(dir, decodeURIComponent(src.replace(/^\//, ''))));
     raw += data.length;
-    gzip += zlib.gzipSync(data, { level: 9 }).length;
+    gzip += gzipOf(data);
   }
   return { raw, gzip };
 }
@@ -72,40 +124,130 @@ async function firstDrawMedian(browser, dir) {
   return times[Math.floor(times.length / 2)];
 }
 
+/** The scripts a signed-in member's reload fetches until the Home tab is drawn. */
+async function homeTabScripts(browser, url, dir) {
+  const { context, page } = await openPage(browser);
+  try {
+    await signIn(page, url);
+    const scripts = [];
+    page.on('request', (r) => {
+      const u = new URL(r.url());
+      if (u.pathname.endsWith('.js')) scripts.push(u.pathname);
+    });
+    await page.reload({ waitUntil: 'commit' });
+    await page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
+    await page.getByTestId('screen-home-tab-main').waitFor({ timeout: 30000 });
+    return scriptsSize(dir, scripts);
+  } finally {
+    await context.close();
+  }
+}
+
+async function listProbe(browser, url, probe, storage) {
+  const { context, page, problems } = await probePage(browser, openPage, storage);
+  try {
+    const selector = await probe.open(page, url);
+    const figures = await scrollProbe(page, selector);
+    if (problems.length) throw new Error(problems.join('\n'));
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+function median(fn) {
+  const times = [];
+  for (let i = 0; i < TIMING_RUNS; i++) {
+    const t = process.hrtime.bigint();
+    fn();
+    times.push(Number(process.hrtime.bigint() - t) / 1e6);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MiB`;
+const ms = (n) => `${n.toFixed(n < 10 ? 2 : 0)} ms`;
 const ratio = (a, b) => (b ? `${(a / b).toFixed(2)}x` : 'n/a');
+const row = (label, a, b, r = '') =>
+  console.log(`${label.padEnd(58)}${String(a).padEnd(16)}${String(b).padEnd(16)}${r}`);
 
-fs.rmSync(out, { recursive: true, force: true });
-exportWeb(root, path.join(out, 'app'));
-exportWeb(path.join(root, 'bench', 'blank'), path.join(out, 'blank'));
-
-const app = bundleSize(path.join(out, 'app'));
+if (process.env.BENCH_SKIP_EXPORT !== '1') {
+  fs.rmSync(out, { recursive: true, force: true });
+  exportWeb(root, path.join(out, 'app'));
+  exportWeb(path.join(root, 'bench', 'blank'), path.join(out, 'blank'));
+}
+const appDir = path.join(out, 'app');
+const app = bundleSize(appDir);
 const blank = bundleSize(path.join(out, 'blank'));
-const appStart = startupSize(path.join(out, 'app'));
+const appStart = startupSize(appDir);
 const blankStart = startupSize(path.join(out, 'blank'));
+
 const browser = await launch();
+const { server, url } = await serve(appDir);
+const listRows = [];
 let appMs;
 let blankMs;
+let home;
 try {
-  appMs = await firstDrawMedian(browser, path.join(out, 'app'));
+  appMs = await firstDrawMedian(browser, appDir);
   blankMs = await firstDrawMedian(browser, path.join(out, 'blank'));
+  home = await homeTabScripts(browser, url, appDir);
+  for (const probe of LIST_PROBES) {
+    const base = await listProbe(browser, url, probe, null);
+    for (const size of COMMUNITY_SIZES) {
+      const { storage } = benchCommunity(size);
+      listRows.push({ probe, size, base, figures: await listProbe(browser, url, probe, storage) });
+    }
+  }
 } finally {
+  server.close();
   await browser.close();
 }
 
-console.log('figure                        app            blank          ratio');
-console.log(
-  `all web JS, raw               ${kb(app.raw).padEnd(15)}${kb(blank.raw).padEnd(15)}${ratio(app.raw, blank.raw)}`,
+row('figure', 'app', 'baseline', 'ratio');
+row('all web JS, raw (baseline: blank app)', kb(app.raw), kb(blank.raw), ratio(app.raw, blank.raw));
+row('all web JS, gzip (blank app)', kb(app.gzip), kb(blank.gzip), ratio(app.gzip, blank.gzip));
+row('start-up JS, raw (blank app)', kb(appStart.raw), kb(blankStart.raw), ratio(appStart.raw, blankStart.raw));
+row('start-up JS, gzip (blank app)', kb(appStart.gzip), kb(blankStart.gzip), ratio(appStart.gzip, blankStart.gzip));
+row(`first drawn screen, median ${LOADS} (blank app)`, ms(appMs), ms(blankMs), ratio(appMs, blankMs));
+row(
+  'JS loaded until the Home tab is drawn, gzip',
+  kb(home.gzip),
+  kb(appStart.gzip),
+  `${ratio(home.gzip, appStart.gzip)} of start-up JS`,
 );
-console.log(
-  `all web JS, gzip              ${kb(app.gzip).padEnd(15)}${kb(blank.gzip).padEnd(15)}${ratio(app.gzip, blank.gzip)}`,
-);
-console.log(
-  `start-up JS, raw              ${kb(appStart.raw).padEnd(15)}${kb(blankStart.raw).padEnd(15)}${ratio(appStart.raw, blankStart.raw)}`,
-);
-console.log(
-  `start-up JS, gzip             ${kb(appStart.gzip).padEnd(15)}${kb(blankStart.gzip).padEnd(15)}${ratio(appStart.gzip, blankStart.gzip)}`,
-);
-console.log(
-  `first drawn screen (median ${LOADS}) ${`${appMs.toFixed(0)} ms`.padEnd(15)}${`${blankMs.toFixed(0)} ms`.padEnd(15)}${ratio(appMs, blankMs)}`,
-);
+row('  the same, raw', kb(home.raw), kb(appStart.raw), ratio(home.raw, appStart.raw));
+for (const { probe, size, base, figures } of listRows) {
+  const label = `${probe.name}, ${size.toLocaleString('en-US')} members (baseline: seed only)`;
+  console.log(label);
+  row('  longest main-thread task while scrolling', ms(figures.longestTaskMs), ms(base.longestTaskMs));
+  row('  tasks over 50 ms while scrolling', figures.tasksOver50, base.tasksOver50);
+  row(
+    '  JS heap after the scroll',
+    mb(figures.heapBytes),
+    mb(base.heapBytes),
+    ratio(figures.heapBytes, base.heapBytes),
+  );
+  row(
+    '  scroll top to end (screenfuls)',
+    `${ms(figures.scrollMs)} / ${figures.steps}`,
+    `${ms(base.scrollMs)} / ${base.steps}`,
+  );
+  row('  long tasks since the page opened', figures.pageLongTasks, base.pageLongTasks);
+}
+for (const size of COMMUNITY_SIZES) {
+  const { community } = benchCommunity(size);
+  for (const timing of PURE_TIMINGS) {
+    const { run, baseline } = timing.setup(community, requireApp);
+    const a = median(run);
+    const b = median(baseline);
+    row(
+      `${timing.name}, ${size.toLocaleString('en-US')} members`,
+      ms(a),
+      `${ms(b)} (${timing.baselineName})`,
+      ratio(a, b),
+    );
+  }
+}

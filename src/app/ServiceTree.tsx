@@ -10,6 +10,7 @@ import { KeyboardProvider } from '@/core/services/KeyboardProvider';
 import { PermissionsProvider } from '@/core/services/PermissionsProvider';
 import { PosthogProvider } from '@/core/services/PosthogProvider';
 import { PushNotificationProvider } from '@/core/services/PushNotificationProvider';
+import { openConversationScreen } from '@/navigation/conversationRoute';
 import { SendBirdPostsProvider } from '@/core/services/SendBirdPostsProvider';
 import { SendbirdChatRoot } from '@/core/services/SendbirdChatProvider';
 import { ToastProvider } from '@/core/services/ToastProvider';
@@ -18,6 +19,9 @@ import { UserDBProvider } from '@/core/services/UserDBProvider';
 import { VersionsProvider } from '@/core/services/VersionsProvider';
 import { StoreProvider } from '@/core/store';
 import { ControlKitProvider } from '@/presentation/ui/ControlKitProvider';
+import { Loader } from '@/presentation/ui/Loader';
+import { MessageToast } from '@/presentation/ui/MessageToast';
+import { UpdateDialog } from '@/presentation/ui/UpdateDialog';
 import { AppThemeProvider } from './AppThemeProvider';
 import { getAppQueryClient } from './queryClient';
 
@@ -42,10 +46,10 @@ export function ServiceTree({ children, isOnboarding, setCurrentRouteName, query
       <QueryClientProvider client={queryClient ?? getAppQueryClient()}>
         <I18nextProvider i18n={i18nSetup}>
           <AppThemeProvider setCurrentRouteName={setCurrentRouteName}>
-            <StoreProvider>
+            <StoreProvider loading={<Loader />}>
               <GestureHandlerRootView style={{ flex: 1 }}>
                 <ControlKitProvider>
-                  <ToastProvider>
+                  <ToastProvider Toast={MessageToast}>
                     <UserAWSProvider>
                       <PosthogProvider>
                         <ApiProvider>
@@ -55,8 +59,8 @@ export function ServiceTree({ children, isOnboarding, setCurrentRouteName, query
                                 <SendBirdPostsProvider>
                                   {/* The payment service stands here, inside the wall's posts service. */}
                                   <PermissionsProvider>
-                                    <PushNotificationProvider>
-                                      <VersionsProvider>{children}</VersionsProvider>
+                                    <PushNotificationProvider openConversation={openConversationScreen}>
+                                      <VersionsProvider Dialog={UpdateDialog}>{children}</VersionsProvider>
                                     </PushNotificationProvider>
                                   </PermissionsProvider>
                                 </SendBirdPostsProvider>

@@ -151,7 +151,8 @@ export function emptyUser(id: string, cognitoId: string, email: string, now: str
   };
 }
 
-function seedUser(member: SeedMember, definitions: StoredDefinition[]): StoredUser {
+/** The backend record of a seeded member, its answers resolved to the reference lists' ids. */
+export function seedUser(member: SeedMember, definitions: StoredDefinition[]): StoredUser {
   const designation = definitions.find(
     (d) => d.definitionType.definitionType === 'USER_DESIGNATION' && d.valueDefinition === member.designation,
   );

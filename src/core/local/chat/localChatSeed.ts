@@ -1,7 +1,13 @@
 import { SEED_GROUP, SEED_MEMBERS, type SeedMember } from '@/core/local/seed/community';
 
 import { seedWallAndRelations } from './localChatWallSeed';
-import { emptyChatWorldState, type ChatWorldState, type StoredChannel, type StoredMessage } from './localChatState';
+import {
+  emptyChatWorldState,
+  type ChatWorldState,
+  type StoredChannel,
+  type StoredMessage,
+  type StoredUser,
+} from './localChatState';
 
 const DAY = 24 * 60 * 60 * 1000;
 const HOUR = 60 * 60 * 1000;
@@ -21,18 +27,21 @@ function seedUserInfo(m: SeedMember): string {
   return JSON.stringify(info);
 }
 
+/** The chat user of a seeded member, its profile answers in the metadata as the app writes them. */
+export function seedChatUser(m: SeedMember): StoredUser {
+  return {
+    userId: m.cognitoId,
+    nickname: m.lastName ? `${m.firstName} ${m.lastName}` : m.firstName,
+    profileUrl: '',
+    isActive: true,
+    metaData: { userInfo: seedUserInfo(m), id: m.id, cognitoId: m.cognitoId },
+  };
+}
+
 /** The seeded community on the chat service: its users, the wall posts, the public group and one conversation. */
 export function seedChatWorldState(now: number): ChatWorldState {
   const state = emptyChatWorldState();
-  for (const m of SEED_MEMBERS) {
-    state.users[m.cognitoId] = {
-      userId: m.cognitoId,
-      nickname: m.lastName ? `${m.firstName} ${m.lastName}` : m.firstName,
-      profileUrl: '',
-      isActive: true,
-      metaData: { userInfo: seedUserInfo(m), id: m.id, cognitoId: m.cognitoId },
-    };
-  }
+  for (const m of SEED_MEMBERS) state.users[m.cognitoId] = seedChatUser(m);
 
   let stamp = now - 30 * DAY;
   const nextStamp = (at: number) => {
