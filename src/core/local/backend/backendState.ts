@@ -1,4 +1,5 @@
 import { SEED_MEMBERS, type SeedMember } from '@/core/local/seed/community';
+import { SEED_PHONE_NUMBERS } from '@/core/local/seed/profile';
 
 import { seedRelationRecords } from './seedRecords';
 import { BREAST_CANCER_ID, seedDefinitions, type StoredDefinition } from './referenceData';
@@ -167,6 +168,7 @@ export function seedUser(member: SeedMember, definitions: StoredDefinition[]): S
     firstName: member.firstName,
     lastName: member.lastName,
     displayName: name,
+    phoneNumber: SEED_PHONE_NUMBERS[member.id] ?? null,
     diagnosisYear: member.diagnosisYear,
     designation: designation?.id ?? null,
     role: designation?.id ?? null,
