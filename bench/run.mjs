@@ -50,7 +50,7 @@ function wallStorage(size, now = Date.now()) {
 }
 
 /** The wall's cards and a thread's replies: one row of each list. */
-const WALL_CARD = '[data-testid^="post-card-gen_post"]';
+const WALL_CARD = '[data-testid^="post-card-"][data-testid*="_post_"]';
 LIST_PROBES.push(
   {
     name: 'community wall (100 posts)',

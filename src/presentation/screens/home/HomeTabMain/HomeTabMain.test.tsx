@@ -132,4 +132,17 @@ describe('HomeTabMain', () => {
     });
     expect(cards()).toEqual(['post-card-seed_post_1', 'post-card-seed_post_3', 'post-card-seed_post_2']);
   });
+
+  it('puts the card’s heart back when the like is not stored, and tells nobody', async () => {
+    await openWall('Elena');
+    await screen.findByText(JORDAN_POST, {}, { timeout: 10000 });
+    const card = within(screen.getByTestId('post-card-seed_post_2'));
+    world.faults.failNext('addReaction');
+    await act(async () => {
+      fireEvent.press(card.getByTestId('post-card-like'));
+    });
+    await waitFor(() => expect(card.getByTestId('post-card-like')).toHaveTextContent('0'));
+    const written = (await localBackend.state.load()).notifications.filter((n) => !n.id.includes('seed'));
+    expect(written).toEqual([]);
+  });
 });
