@@ -67,7 +67,10 @@ LIST_PROBES.push(
     async open(page, base) {
       await signIn(page, base);
       await page.locator(WALL_CARD).first().waitFor({ timeout: 30000 });
-      await page.locator(WALL_CARD).first().getByTestId('post-card-reply').click();
+      // The first post under load holds 99 replies; in the hand-written seed, Maya's post holds two.
+      const first = page.locator(WALL_CARD).first().getByTestId('post-card-reply');
+      const replies = Number((await first.textContent()).trim());
+      await (replies > 0 ? first : page.getByTestId('post-card-seed_post_1').getByTestId('post-card-reply')).click();
       return '[data-testid="screen-home-tab-post"] [data-testid^="thread-reply-"]';
     },
   },
