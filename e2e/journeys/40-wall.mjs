@@ -89,7 +89,7 @@ export const journeys = {
     await page.getByRole('tab', { name: 'Friends' }).click();
     await page.getByTestId('post-card-seed_post_2').getByTestId('post-card-reply').click();
     await page.getByText('Comment', { exact: true }).waitFor();
-    await page.getByText(JORDAN_POST).waitFor();
+    await page.getByTestId('thread-post').getByText(JORDAN_POST).waitFor();
     await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'Write your reply', null, {
       timeout: 5000,
     });
@@ -123,14 +123,14 @@ export const journeys = {
     );
     await heart.getByText('1').waitFor();
     // Let the like reach the chat service (and its record the backend) before taking it back.
-    await page.getByTestId('loading-line-space').waitFor({ timeout: 10000 });
+    await page.getByTestId('screen-home-tab-post').getByTestId('loading-line-space').waitFor({ timeout: 10000 });
     await page.waitForTimeout(300);
     await heart.click();
     await page.waitForFunction(
       () => document.querySelector('[data-testid="thread-like-post"]')?.getAttribute('aria-checked') === 'false',
     );
     await heart.getByText('0').waitFor();
-    await page.getByTestId('loading-line-space').waitFor({ timeout: 10000 });
+    await page.getByTestId('screen-home-tab-post').getByTestId('loading-line-space').waitFor({ timeout: 10000 });
     await screenshot('liked-and-unliked');
     await page.getByTestId('header-back').click();
 
@@ -168,7 +168,8 @@ export const journeys = {
         );
       });
     await screenshot('jordan-wall');
-    await page.getByText(JORDAN_POST).click();
+    await page.getByTestId('post-card-seed_post_2').getByText(JORDAN_POST).click();
+    await page.getByTestId('thread-post').getByText(JORDAN_POST).waitFor({ timeout: 15000 });
     await page.getByText(reply).waitFor({ timeout: 15000 });
     await screenshot('jordan-thread');
   },

@@ -64,7 +64,8 @@ export function HomeTabCreatePost({ navigation }: HomeTabScreenProps<typeof PATH
       });
       draft.current = null;
       setBusy(false);
-      navigation.navigate(PATHS_HOME_TAB.homeTabMain);
+      // Back to the wall below (navigate would push a second one).
+      navigation.popTo(PATHS_HOME_TAB.homeTabMain);
     } catch (error) {
       if (isDev) console.warn('Error creating post');
       setBusy(false);

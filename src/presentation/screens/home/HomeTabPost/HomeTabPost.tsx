@@ -71,9 +71,9 @@ export function HomeTabPost({ navigation, route }: Props) {
     void getPost?.(channelUrl);
   }, [channelUrl, getPost, serviceList]);
 
-  // The channel's kind decides whether the thread acts at all.
+  // The channel's kind decides whether the thread acts at all (read again once the chat user is there).
   useEffect(() => {
-    if (!channelUrl) return;
+    if (!channelUrl || !me) return;
     let live = true;
     client
       .getChannel(channelUrl)
@@ -82,7 +82,7 @@ export function HomeTabPost({ navigation, route }: Props) {
     return () => {
       live = false;
     };
-  }, [channelUrl, client]);
+  }, [channelUrl, client, me]);
 
   // Take the service's list on opening, for a new URL, and whenever it brings a message the thread lacks.
   const hasNew = hasNewMessages(serviceList, thread);
