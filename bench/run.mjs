@@ -226,30 +226,26 @@ export const PURE_TIMINGS = [
   },
 ];
 
-/** Message reads a like costs: the liked post's own messages, beside re-reading every post on the wall. */
-async function messageQueriesPerLike(community) {
+/**
+ * Message reads a like costs on the wall under load (100 posts of 100 messages): the liked post's
+ * own messages, beside re-reading every post on the wall.
+ */
+async function messageQueriesPerLike() {
   const { readPostMessages } = requireApp('core/services/SendBirdPostsProvider/postTypes.ts');
-  const stored = new Map(
-    community.posts.map((p) => [
-      p.url,
-      Array.from({ length: 1 + p.comments.length }, (_, i) => ({ messageId: i + 1, createdAt: i + 1 })),
-    ]),
-  );
+  const { BENCH_WALL_POSTS, BENCH_WALL_MESSAGES } = requireApp('core/local/seed/wallBench.ts');
+  const messages = Array.from({ length: BENCH_WALL_MESSAGES }, (_, i) => ({ messageId: i + 1, createdAt: i + 1 }));
   let queries = 0;
   const client = {
-    async oldestMessages(url, { from = 0, limit = 100 } = {}) {
+    async oldestMessages(_url, { from = 0, limit = 100 } = {}) {
       queries++;
-      return stored
-        .get(url)
-        .filter((m) => m.createdAt >= from)
-        .slice(0, limit);
+      return messages.filter((m) => m.createdAt >= from).slice(0, limit);
     },
   };
-  await readPostMessages(client, community.posts[0].url);
+  await readPostMessages(client, 'liked');
   const ours = queries;
   queries = 0;
-  for (const p of community.posts) await readPostMessages(client, p.url);
-  return { ours, everyPost: queries, posts: community.posts.length };
+  for (let p = 0; p < BENCH_WALL_POSTS; p++) await readPostMessages(client, `post_${p}`);
+  return { ours, everyPost: queries, posts: BENCH_WALL_POSTS };
 }
 
 function exportWeb(cwd, dest) {
@@ -465,8 +461,7 @@ for (const { moment, size, figures } of momentRows) {
   row('  tasks over 50 ms', figures.tasksOver50, '0 (limit)');
 }
 {
-  const { community } = benchCommunity(Math.max(...COMMUNITY_SIZES));
-  const q = await messageQueriesPerLike(community);
+  const q = await messageQueriesPerLike();
   row(
     `message queries per like (${q.posts} posts on the wall)`,
     q.ours,
