@@ -11,7 +11,9 @@ const record = (object: Record<string, unknown> = {}, over: Record<string, unkno
     entityType: { id: 'nt-new-like', description: 'NEW_LIKE' },
     content: 'Hello',
     redirect: 'sendbird/post_a',
-    notificationChange: { actor: { id: '1002', firstName: 'Jordan', profilePicture: 'users/1002/profilePhotos/a.png' } },
+    notificationChange: {
+      actor: { id: '1002', firstName: 'Jordan', profilePicture: 'users/1002/profilePhotos/a.png' },
+    },
     ...object,
   },
   ...over,
@@ -39,7 +41,12 @@ describe('toNotificationItem', () => {
 
   it('fills the missing texts with "" and leaves the content out', () => {
     const item = toNotificationItem(
-      record({ entityType: undefined, entity: undefined, content: undefined, notificationChange: { actor: { id: '9' } } }),
+      record({
+        entityType: undefined,
+        entity: undefined,
+        content: undefined,
+        notificationChange: { actor: { id: '9' } },
+      }),
     );
     expect(item).toEqual({
       id: 'n1',

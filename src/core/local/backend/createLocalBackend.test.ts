@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, create, isAxiosError, type AxiosInstance } from 'axios';
 
+import { STRANGERS } from '@/core/local/seed/strangers';
 import { SEED_MEMBERS } from '@/core/local/seed/community';
 
 import { createTestBackend } from './createTestBackend';
@@ -78,7 +79,7 @@ describe('the local backend as an axios adapter', () => {
 
   it('seeds every member with designation, role and cancer type from the reference lists', async () => {
     const { data } = await asMaya.get('/users?limit=50');
-    expect(data.total).toBe(SEED_MEMBERS.length);
+    expect(data.total).toBe(SEED_MEMBERS.length + STRANGERS.length);
     for (const member of SEED_MEMBERS) {
       const record = data.data.find((r: { id: string }) => r.id === member.id);
       expect(record.designation.valueDefinition).toBe(member.designation);
