@@ -87,6 +87,116 @@ export const LIST_PROBES = [
       return '[data-testid="payment-list"] [data-testid^="donation-card-"]';
     },
   },
+  {
+    name: 'notifications, "All" (1,000 of the last week)',
+    async open(page, base) {
+      await openNotifications(page, base);
+      return '[data-testid^="notification-post-"], [data-testid^="notification-request-"]';
+    },
+  },
+  {
+    name: 'notifications, "Posts" (1,000 of the last week)',
+    async open(page, base) {
+      await openNotifications(page, base);
+      await page.getByRole('tab', { name: 'Posts' }).click();
+      await page.getByText('Post notifications').waitFor({ timeout: 20000 });
+      return '[data-testid^="notification-post-"]';
+    },
+  },
+];
+
+async function openNotifications(page, base) {
+  await signIn(page, base);
+  await page.getByTestId('notification-bell').click({ timeout: 30000 });
+  await page.getByTestId('screen-home-tab-notifications').waitFor({ timeout: 30000 });
+}
+
+/** 10,000 records of GET /notifications, in the form the backend sends, from the generated members. */
+function notificationRecords(community) {
+  const kinds = ['NEW_LIKE', 'NEW_MESSAGE', 'NEW_FRIEND_REQUEST'];
+  const now = Date.now();
+  return Array.from({ length: 10000 }, (_, i) => {
+    const actor = community.members[i % community.members.length];
+    const kind = kinds[i % 3];
+    return {
+      id: `ntf-${i}`,
+      active: i % 10 !== 0,
+      read: false,
+      createdAt: new Date(now - i * 97_000).toISOString(),
+      notifier: { id: '1001' },
+      notificationObject: {
+        entity: actor.id,
+        entityType: { id: `nt-${kind}`, description: kind },
+        ...(kind === 'NEW_FRIEND_REQUEST' ? {} : { content: 'Hello', redirect: `sendbird/post_${i}/${i}` }),
+        notificationChange: { actor: { id: actor.id, firstName: actor.firstName, profilePicture: '' } },
+      },
+    };
+  });
+}
+
+/** The generated community with the wall under load (100 posts of 100 liked messages). */
+function wallStorage(size, now = Date.now()) {
+  const { generateCommunity } = requireApp('core/local/seed/generatedCommunity.ts');
+  const { benchLocalStates, BENCH_SEEDERS, BENCH_STORAGE_KEYS } = requireApp('core/local/seed/benchState.ts');
+  const { seedWallLoad } = requireApp('core/local/seed/wallBench.ts');
+  const states = benchLocalStates(generateCommunity(size), now, [...BENCH_SEEDERS, seedWallLoad]);
+  const storage = {};
+  for (const [name, key] of Object.entries(BENCH_STORAGE_KEYS)) storage[key] = JSON.stringify(states[name]);
+  return storage;
+}
+
+/** The wall's cards and a thread's replies: one row of each list. */
+const WALL_CARD = '[data-testid^="post-card-"][data-testid*="_post_"]';
+LIST_PROBES.push(
+  {
+    name: 'community wall (100 posts)',
+    storage: wallStorage,
+    async open(page, base) {
+      await signIn(page, base);
+      await page.locator(WALL_CARD).first().waitFor({ timeout: 30000 });
+      return WALL_CARD;
+    },
+  },
+  {
+    name: 'post thread (100 replies)',
+    storage: wallStorage,
+    async open(page, base) {
+      await signIn(page, base);
+      await page.locator(WALL_CARD).first().waitFor({ timeout: 30000 });
+      // The first post under load holds 99 replies; in the hand-written seed, Maya's post holds two.
+      const first = page.locator(WALL_CARD).first().getByTestId('post-card-reply');
+      const replies = Number((await first.textContent()).trim());
+      await (replies > 0 ? first : page.getByTestId('post-card-seed_post_1').getByTestId('post-card-reply')).click();
+      return '[data-testid="screen-home-tab-post"] [data-testid^="thread-reply-"]';
+    },
+  },
+);
+
+/**
+ * Moments of the wall measured as the main thread's long tasks from the start of an action until the
+ * wall's loading strip is gone again (the service's read has ended and the screen has taken it).
+ */
+export const WALL_MOMENTS = [
+  {
+    name: 'wall: sign-in until the post read has landed',
+    async run(page, base) {
+      const started = await page.evaluate(() => performance.now());
+      await signIn(page, base);
+      await page.locator(WALL_CARD).first().waitFor({ timeout: 30000 });
+      return started;
+    },
+  },
+  {
+    name: 'wall: a like on a card, until its post is re-read',
+    async run(page, base) {
+      await signIn(page, base);
+      await page.locator(WALL_CARD).first().waitFor({ timeout: 30000 });
+      await page.locator('[data-testid="screen-home-tab-main"] [data-testid="loading-line-space"]').waitFor();
+      const started = await page.evaluate(() => performance.now());
+      await page.locator(WALL_CARD).first().getByTestId('post-card-like').click();
+      return started;
+    },
+  },
 ];
 
 /** Signs Maya in and opens the Messages tab. */
@@ -316,6 +426,18 @@ export const PURE_TIMINGS = [
     },
   },
   {
+    name: 'notification records to view records (10,000 records)',
+    baselineName: 'Array.map of two fields',
+    setup(community, load) {
+      const { toNotificationItems } = load('core/api/notificationRecords.ts');
+      const records = notificationRecords(community);
+      return {
+        run: () => toNotificationItems(records),
+        baseline: () => records.map((r) => ({ id: r.id, createdAt: r.createdAt })),
+      };
+    },
+  },
+  {
     name: '"Frequently contacted", 10,000 friends and 1,000 channels',
     baselineName: 'a set of the 10,000 friend ids',
     setup(community, load) {
@@ -330,6 +452,19 @@ export const PURE_TIMINGS = [
       return {
         run: () => frequentlyContacted(friends, channels),
         baseline: () => new Set(friends.map((f) => f.userId)),
+      };
+    },
+  },
+  {
+    name: 'notification day groups (10,000 items)',
+    baselineName: 'Date.parse of every item',
+    setup(community, load) {
+      const { toNotificationItems } = load('core/api/notificationRecords.ts');
+      const { groupNotifications } = load('presentation/screens/home/NotificationsScreen/notificationGroups.ts');
+      const items = toNotificationItems(notificationRecords(community));
+      return {
+        run: () => groupNotifications(items),
+        baseline: () => items.map((item) => Date.parse(item.createdAt)),
       };
     },
   },
@@ -350,7 +485,66 @@ export const PURE_TIMINGS = [
       };
     },
   },
+  {
+    name: 'notification filters "Posts" and "Requests" (10,000 items)',
+    baselineName: 'one Array.filter on a field',
+    setup(community, load) {
+      const { toNotificationItems } = load('core/api/notificationRecords.ts');
+      const { filterNotifications } = load('presentation/screens/home/NotificationsScreen/notificationGroups.ts');
+      const items = toNotificationItems(notificationRecords(community));
+      return {
+        run: () => [filterNotifications(items, 'posts'), filterNotifications(items, 'requests')],
+        baseline: () => items.filter((item) => item.description === 'NEW_LIKE'),
+      };
+    },
+  },
+  {
+    name: 'wall list function over 10,000 posts (Trending, friends)',
+    baselineName: 'copy and sort by createdAt',
+    setup(community, load) {
+      const { buildWallList } = load('presentation/screens/home/HomeTabMain/wallList.ts');
+      const posts = [];
+      const comments = {};
+      for (let i = 0; i < 10000; i++) {
+        const source = community.posts[i % community.posts.length];
+        const url = `${source.url}_${i}`;
+        posts.push({ url, createdAt: (i * 997) % 10007, creator: { userId: source.authorId }, members: [] });
+        comments[url] = Array.from({ length: 1 + (i % 7) }, (_, k) => ({
+          messageId: k,
+          reactions:
+            k === 0 ? [{ key: 'smile', sampledUserIds: Array.from({ length: i % 5 }, (_, j) => `u${j}`) }] : [],
+        }));
+      }
+      const friends = community.members.slice(0, 300).map((m) => ({ userId: m.id }));
+      return {
+        run: () => buildWallList(posts, comments, friends, 'posts', 'trending'),
+        baseline: () => [...posts].sort((a, b) => b.createdAt - a.createdAt),
+      };
+    },
+  },
 ];
+
+/**
+ * Message reads a like costs on the wall under load (100 posts of 100 messages): the liked post's
+ * own messages, beside re-reading every post on the wall.
+ */
+async function messageQueriesPerLike() {
+  const { readPostMessages } = requireApp('core/services/SendBirdPostsProvider/postTypes.ts');
+  const { BENCH_WALL_POSTS, BENCH_WALL_MESSAGES } = requireApp('core/local/seed/wallBench.ts');
+  const messages = Array.from({ length: BENCH_WALL_MESSAGES }, (_, i) => ({ messageId: i + 1, createdAt: i + 1 }));
+  let queries = 0;
+  const client = {
+    async oldestMessages(_url, { from = 0, limit = 100 } = {}) {
+      queries++;
+      return messages.filter((m) => m.createdAt >= from).slice(0, limit);
+    },
+  };
+  await readPostMessages(client, 'liked');
+  const ours = queries;
+  queries = 0;
+  for (let p = 0; p < BENCH_WALL_POSTS; p++) await readPostMessages(client, `post_${p}`);
+  return { ours, everyPost: queries, posts: BENCH_WALL_POSTS };
+}
 
 function exportWeb(cwd, dest) {
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dest], {
@@ -474,6 +668,25 @@ async function listProbe(browser, url, probe, storage) {
   }
 }
 
+async function momentProbe(browser, url, moment, storage) {
+  const { context, page, problems } = await probePage(browser, openPage, storage);
+  try {
+    const started = await moment.run(page, url);
+    const strip = '[data-testid="screen-home-tab-main"] [data-testid="loading-line"]';
+    await page.waitForTimeout(200);
+    await page.locator(strip).waitFor({ state: 'detached', timeout: 60000 });
+    await page.waitForTimeout(300);
+    const tasks = await page.evaluate((t0) => window.__benchLongTasks.filter((t) => t.start >= t0), started);
+    if (problems.length) throw new Error(problems.join('\n'));
+    return {
+      longestTaskMs: tasks.reduce((m, t) => Math.max(m, t.ms), 0),
+      tasksOver50: tasks.filter((t) => t.ms > 50).length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 function median(fn) {
   const times = [];
   for (let i = 0; i < TIMING_RUNS; i++) {
@@ -507,6 +720,7 @@ const browser = await launch();
 const { server, url } = await serve(appDir);
 const listRows = [];
 const typingRows = [];
+const momentRows = [];
 const mapRows = [];
 let appMs;
 let blankMs;
@@ -515,6 +729,10 @@ try {
   appMs = await firstDrawMedian(browser, appDir);
   blankMs = await firstDrawMedian(browser, path.join(out, 'blank'));
   home = await homeTabScripts(browser, url, appDir);
+  for (const moment of WALL_MOMENTS) {
+    const size = Math.max(...COMMUNITY_SIZES);
+    momentRows.push({ moment, size, figures: await momentProbe(browser, url, moment, wallStorage(size)) });
+  }
   for (const probe of LIST_PROBES) {
     const base = await listProbe(browser, url, probe, null);
     for (const size of probe.sizes ?? COMMUNITY_SIZES) {
@@ -577,6 +795,20 @@ for (const { probe, size, base, figures } of typingRows) {
   console.log(`${probe.name}, ${size.toLocaleString('en-US')} members (baseline: seed only)`);
   row('  longest main-thread task while typing', ms(figures.longestTaskMs), ms(base.longestTaskMs));
   row('  tasks over 50 ms while typing', figures.tasksOver50, base.tasksOver50);
+}
+for (const { moment, size, figures } of momentRows) {
+  console.log(`${moment.name}, ${size.toLocaleString('en-US')} members`);
+  row('  longest main-thread task', ms(figures.longestTaskMs), '50 ms (limit)');
+  row('  tasks over 50 ms', figures.tasksOver50, '0 (limit)');
+}
+{
+  const q = await messageQueriesPerLike();
+  row(
+    `message queries per like (${q.posts} posts on the wall)`,
+    q.ours,
+    `${q.everyPost} (every post re-read)`,
+    ratio(q.ours, q.everyPost),
+  );
 }
 for (const { size, base, figures } of mapRows) {
   console.log(

@@ -24,8 +24,8 @@ export {
   type NotificationPage,
   type NotificationListEntry,
 } from './notificationQuery';
+export { deactivateNotification, fetchNotificationItems } from './fetchNotificationItems';
 export {
-  fetchNotificationItems,
   notificationActorSchema,
   notificationRecordSchema,
   toNotificationItem,

@@ -1,9 +1,5 @@
 import { z } from 'zod';
 
-import { appConfig } from '@/core/config';
-
-import { makeBackendHttpClient } from './BackendHttpClient';
-
 /** The acting member as a notification record names them. */
 export const notificationActorSchema = z.object({
   id: z.string(),
@@ -95,13 +91,4 @@ export function toNotificationItems(data: unknown): NotificationItem[] {
     if (item) items.push(item);
   }
   return items;
-}
-
-/** GET /notifications without parameters: the member's notifications as view records. Fails as the backend client does. */
-export async function fetchNotificationItems(): Promise<NotificationItem[]> {
-  const { body } = await makeBackendHttpClient().request<{ data?: unknown }>({
-    url: `${appConfig.apiUrl}/notifications`,
-    method: 'get',
-  });
-  return toNotificationItems(isObject(body) ? body.data : undefined);
 }

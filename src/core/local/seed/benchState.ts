@@ -3,6 +3,7 @@ import { seedChatUser, seedChatWorldState } from '@/core/local/chat/localChatSee
 import type { ChatWorldState, StoredChannel, StoredMessage } from '@/core/local/chat/localChatState';
 
 import { seedGeneratedGroupMembers } from './benchGroups';
+import { seedGeneratedNotifications } from './benchNotifications';
 import { SEED_MEMBERS, type SeedMember } from './community';
 import type { GeneratedCommunity } from './generatedCommunity';
 
@@ -157,6 +158,7 @@ export const BENCH_SEEDERS: BenchSeeder[] = [
   seedGeneratedConversationList,
   seedGeneratedDonations,
   seedGeneratedGroupMembers,
+  seedGeneratedNotifications,
 ];
 
 /** The hand-written community's states with `community` added by every seeder, in order. */

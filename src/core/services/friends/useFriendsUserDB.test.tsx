@@ -1,18 +1,17 @@
 import React, { useEffect } from 'react';
 import { Alert } from 'react-native';
 import { act, waitFor } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { lastPage, type ChatClient, type ChatUser, type Page } from '@/core/clients/chat';
 import { localBackend } from '@/core/local/backend';
 import { getLocalChatWorld } from '@/core/local/chat';
 import { localIdentity } from '@/core/local/identity';
-import { SEED_MEMBERS, SEED_PASSWORD } from '@/core/local/seed/community';
+import { SEED_MEMBERS } from '@/core/local/seed/community';
 import { useApiProvider } from '@/core/services/ApiProvider';
 import { useSendbirdChatProvider } from '@/core/services/SendbirdChatProvider';
-import { useUserAWSProvider } from '@/core/services/UserAWSProvider';
 import type { ApiCall } from '@/core/api';
 import { renderWithServices } from '@/test/render';
+import { resetLocalWorld, signInLocal, WhenSignedIn } from '@/test/signedIn';
 
 import { acceptFriendRequest, rejectFriendRequest } from './friendRequests';
 import {
@@ -35,12 +34,7 @@ let connected = '';
 function Probe(props: UseFriendsUserDBArgs) {
   const value = useFriendsUserDB(props);
   const services = useApiProvider();
-  const { checkCurrentUserAWS } = useUserAWSProvider();
   const { userChat } = useSendbirdChatProvider();
-  // The app shell does this at start: take up the session that the identity service holds.
-  useEffect(() => {
-    void checkCurrentUserAWS?.();
-  }, [checkCurrentUserAWS]);
   useEffect(() => {
     hook = value;
     api = services.api;
@@ -51,21 +45,14 @@ function Probe(props: UseFriendsUserDBArgs) {
 
 const world = getLocalChatWorld();
 
-async function resetAll() {
-  localBackend.faults.clear();
-  world.faults.clear();
-  await localIdentity.signOut().catch(() => undefined);
-  await localIdentity.reset();
-  await localBackend.state.reset();
-  await world.reset();
-  await AsyncStorage.clear();
-  localBackend.calls.length = 0;
-}
-
 /** Signs `who` in and shows the relation to `other`; resolves once the first load has ended. */
 async function show(who: typeof maya, args: UseFriendsUserDBArgs, settle = true) {
-  await localIdentity.signIn({ username: who.email, password: SEED_PASSWORD });
-  const view = renderWithServices(<Probe {...args} />);
+  await signInLocal(who);
+  const view = renderWithServices(
+    <WhenSignedIn>
+      <Probe {...args} />
+    </WhenSignedIn>,
+  );
   await waitFor(() => expect(connected).toBe(who.cognitoId), { timeout: 10000 });
   if (settle) await waitFor(() => expect(hook.isLoading).toBe(false), { timeout: 10000 });
   return view;
@@ -102,7 +89,9 @@ beforeEach(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await resetAll();
+  connected = '';
+  api = undefined;
+  await resetLocalWorld();
 });
 afterEach(() => jest.restoreAllMocks());
 

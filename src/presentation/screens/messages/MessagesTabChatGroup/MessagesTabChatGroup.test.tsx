@@ -4,7 +4,7 @@ import { mediaPicker } from '@/core/clients/media';
 
 import { localBackend } from '@/core/local/backend';
 import { getLocalChatWorld } from '@/core/local/chat';
-import { renderSignedIn, resetLocalServices, seedMember } from '@/test/signedIn';
+import { renderSignedIn, resetLocalServices, seedMember } from '@/test/messagesSession';
 
 import { GROUP_NOT_LOADED, GROUP_PUSH_TEXT, MessagesTabChatGroup } from './MessagesTabChatGroup';
 

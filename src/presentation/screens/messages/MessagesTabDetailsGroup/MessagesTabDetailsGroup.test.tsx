@@ -6,7 +6,7 @@ import { useNavigationState } from '@react-navigation/native';
 import { getLocalChatWorld } from '@/core/local/chat';
 import { PATHS_MESSAGES_TAB } from '@/navigation/routes';
 import { Text } from '@/presentation/ui/Text';
-import { renderSignedIn, resetLocalServices, seedMember } from '@/test/signedIn';
+import { renderSignedIn, resetLocalServices, seedMember } from '@/test/messagesSession';
 
 import { GROUP_NOT_FOUND, MessagesTabDetailsGroup } from './MessagesTabDetailsGroup';
 

@@ -6,7 +6,7 @@ import { getLocalChatWorld } from '@/core/local/chat';
 import { SEED_GROUP } from '@/core/local/seed/community';
 import { PATHS_MESSAGES_TAB } from '@/navigation/routes';
 import { Text } from '@/presentation/ui/Text';
-import { renderSignedIn, resetLocalServices, seedMember } from '@/test/signedIn';
+import { renderSignedIn, resetLocalServices, seedMember } from '@/test/messagesSession';
 
 import { MessagesTabJoinGroup } from './MessagesTabJoinGroup';
 

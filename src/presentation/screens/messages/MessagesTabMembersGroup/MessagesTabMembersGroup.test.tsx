@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { localBackend } from '@/core/local/backend';
 import { getLocalChatWorld } from '@/core/local/chat';
 import { SEED_GROUP } from '@/core/local/seed/community';
-import { renderSignedIn, resetLocalServices, seedMember } from '@/test/signedIn';
+import { renderSignedIn, resetLocalServices, seedMember } from '@/test/messagesSession';
 
 import { MessagesTabMembersGroup } from './MessagesTabMembersGroup';
 

@@ -7,7 +7,7 @@ import { getLocalChatWorld } from '@/core/local/chat';
 import { DEFAULT_ERROR_NOT_FOUND_USER_SENDBIRD } from '@/core/services/friends';
 import { PATHS_MESSAGES_TAB } from '@/navigation/routes';
 import { Text } from '@/presentation/ui/Text';
-import { renderSignedIn, resetLocalServices, seedMember } from '@/test/signedIn';
+import { renderSignedIn, resetLocalServices, seedMember } from '@/test/messagesSession';
 
 import { MessagesTabProfile } from './MessagesTabProfile';
 import { connectMapResetState } from './profileParts';
