@@ -59,19 +59,19 @@ export type MessagesTabParamList = {
 
 // ---- Connect ----------------------------------------------------------------------------------
 
-export interface ConnectFilterOption {
+export interface FilterOption {
   id: string;
   label: string;
 }
 
 export interface ConnectFilters {
-  country: ConnectFilterOption[];
+  country: FilterOption[];
   city: string;
-  age: ConnectFilterOption[];
-  designation: ConnectFilterOption[];
-  diagnosisType: ConnectFilterOption[];
-  gender: ConnectFilterOption[];
-  diagnosisYear: ConnectFilterOption[];
+  age: FilterOption[];
+  designation: FilterOption[];
+  diagnosisType: FilterOption[];
+  gender: FilterOption[];
+  diagnosisYear: FilterOption[];
 }
 
 /** A member as the map hands it on: the record, with the spread marker position when it has one. */
@@ -102,7 +102,8 @@ export type DonationPaymentType = 'ONE_TIME' | 'RECURRING';
 export type DonateRouteParams = {
   [PATHS_DONATE_TAB.donateTabMain]: { showHistory?: boolean } | undefined;
   [PATHS_DONATE_TAB.donateTabCheckout]: { amount: number; paymentType: DonationPaymentType; inHonor?: boolean };
-  [PATHS_DONATE_TAB.donateTabInvoice]: { isNew: boolean; itemId: string | number };
+  // `itemId` may be absent when the backend accepted a donation without sending it back.
+  [PATHS_DONATE_TAB.donateTabInvoice]: { isNew: boolean; itemId?: string | number };
   [PATHS_DONATE_TAB.donateTabJoinTheFight]: undefined;
 };
 

@@ -7,6 +7,7 @@ import {
   type StoredUser,
 } from './backendState';
 import { applyCrudQuery, CrudQueryError, parseCrudQuery } from './crudQuery';
+import { processPayment } from './paymentProcessor';
 import type { StoredDefinition } from './referenceData';
 
 export interface LocalCaller {
@@ -179,6 +180,18 @@ function nextId(state: BackendState, prefix: string): string {
 
 function notificationView(state: BackendState, n: StoredNotification) {
   const actor = state.users.find((u) => u.id === n.senderId);
+  const actorView = actor
+    ? {
+        id: actor.id,
+        cognitoId: actor.cognitoId,
+        displayName: actor.displayName,
+        firstName: actor.firstName,
+        lastName: actor.lastName,
+        profilePicture: actor.profilePicture,
+      }
+    : null;
+  const entityType = definitionById(state, n.typeId);
+  const redirect = isRecord(n.meta) && typeof n.meta.redirectUrl === 'string' ? n.meta.redirectUrl : undefined;
   return {
     id: n.id,
     read: n.read,
@@ -189,32 +202,60 @@ function notificationView(state: BackendState, n: StoredNotification) {
     senderId: n.senderId,
     createdAt: n.createdAt,
     updatedAt: n.updatedAt,
+    notifier: { id: n.notifierId },
     notificationObject: {
       id: `object-${n.id}`,
+      entity: n.senderId,
+      entityType,
+      ...(n.content !== null ? { content: n.content } : {}),
+      ...(redirect !== undefined ? { redirect } : {}),
       notificationChange: {
         id: `change-${n.id}`,
-        notificationNotificationChangeActor: actor
-          ? {
-              id: actor.id,
-              cognitoId: actor.cognitoId,
-              displayName: actor.displayName,
-              firstName: actor.firstName,
-              lastName: actor.lastName,
-              profilePicture: actor.profilePicture,
-            }
-          : null,
-        notificationObjectEntityType: definitionById(state, n.typeId),
+        actor: actorView,
+        // The names the list filters use.
+        notificationNotificationChangeActor: actorView,
+        notificationObjectEntityType: entityType,
       },
     },
   };
 }
 
+const DECIMAL = /^\d{1,20}$/;
+const CHANNEL_ID = /^[A-Za-z0-9_-]{1,128}$/;
+
+/**
+ * The notification request's `type`, `content` and `meta` in the only forms the app writes: none
+ * for a friend request; for a like or a reply the liked or written text, and the post with the link
+ * a press on the notification follows.
+ */
+function checkNotificationFields(entityType: unknown, input: Record<string, unknown>): void {
+  const { type, content, meta } = input;
+  if (entityType === 'NEW_FRIEND_REQUEST') {
+    if (type !== undefined || content !== undefined || meta !== undefined) {
+      fail(400, 'A friend request notification carries no type, content or meta');
+    }
+    return;
+  }
+  if (entityType !== 'NEW_LIKE' && entityType !== 'NEW_MESSAGE') fail(400, 'Unknown entityType');
+  const allowed = entityType === 'NEW_LIKE' ? ['post', 'comment'] : ['post'];
+  if (typeof type !== 'string' || !allowed.includes(type)) fail(400, 'Invalid type');
+  if (typeof content !== 'string') fail(400, 'Invalid content');
+  if (!isRecord(meta)) fail(400, 'Invalid meta');
+  const m = meta as Record<string, unknown>;
+  if (Object.keys(m).some((key) => !['id', 'commentId', 'redirectUrl'].includes(key))) fail(400, 'Invalid meta');
+  if (typeof m.id !== 'string' || !CHANNEL_ID.test(m.id)) fail(400, 'Invalid meta.id');
+  if (type === 'comment') {
+    if (typeof m.commentId !== 'string' || !DECIMAL.test(m.commentId)) fail(400, 'Invalid meta.commentId');
+  } else if (m.commentId !== undefined) fail(400, 'Invalid meta.commentId');
+  const redirect = typeof m.redirectUrl === 'string' ? m.redirectUrl.split('/') : [];
+  const [root, postId, messageId, ...rest] = redirect;
+  const validRedirect =
+    root === 'sendbird' && postId === m.id && rest.length === 0 && (messageId === undefined || DECIMAL.test(messageId));
+  if (!validRedirect) fail(400, 'Invalid meta.redirectUrl');
+}
+
 function notificationType(state: BackendState, input: Record<string, unknown>): string {
   const types = state.definitions.filter((d) => d.definitionType.definitionType === 'USER_NOTIFICATIONS');
-  if (typeof input.type === 'string' && input.type !== '') {
-    const byId = types.find((d) => d.id === input.type);
-    if (byId) return byId.id;
-  }
   const byCode = types.find((d) => d.valueDefinition === input.entityType);
   if (!byCode) fail(400, 'Unknown entityType');
   return (byCode as StoredDefinition).id;
@@ -256,61 +297,40 @@ const friendView = (r: StoredFriendRequest) => ({
 
 // ---- payments ---------------------------------------------------------------------------------
 
-function brandOf(cardNumber: string): string {
-  if (/^3[47]/.test(cardNumber)) return 'AMERICANEXPRESS';
-  if (/^(5[1-5]|2[2-7])/.test(cardNumber)) return 'MASTERCARD';
-  if (/^6/.test(cardNumber)) return 'DISCOVER';
-  return 'VISA';
-}
-
-const mask = (digits: string) => 'X'.repeat(Math.max(0, digits.length - 4)) + digits.slice(-4);
-
 function newPayment(state: BackendState, caller: StoredUser, input: Record<string, unknown>, now: string) {
-  if (input.cognitoId !== undefined && input.cognitoId !== caller.cognitoId) fail(403, 'Forbidden');
-  const items = Array.isArray(input.items) ? input.items : [];
-  const amount = items.reduce<number>((sum, item) => {
-    if (!isRecord(item) || !Number.isFinite(item.price) || !Number.isFinite(item.quantity ?? 1)) {
-      return fail(400, 'Invalid items');
-    }
-    return sum + (item.price as number) * ((item.quantity as number | undefined) ?? 1);
-  }, 0);
-  if (!(amount > 0)) return { ok: false, msg: 'The amount must be greater than zero' };
-  const paymentType = input.paymentType === 'RECURRING' ? 'RECURRING' : 'ONE_TIME';
-  let accountType: string;
-  let accountNumber: string;
-  if (input.isInApp === true) {
-    if (typeof input.token !== 'string' || input.token === '') return { ok: false, msg: 'The wallet token is missing' };
-    accountType = input.inAppType === 'APPLE_PAY' ? 'APPLE_PAY' : 'GOOGLE_PAY';
-    accountNumber = 'XXXX';
-  } else {
-    const card = isRecord(input.creditCard) ? input.creditCard : {};
-    const number = typeof card.cardNumber === 'string' ? card.cardNumber : '';
-    const expiry = typeof card.expirationDate === 'string' ? card.expirationDate : '';
-    const cvv = typeof card.cvv === 'string' ? card.cvv : '';
-    if (!/^\d{13,19}$/.test(number)) return { ok: false, msg: 'The card number is invalid' };
-    if (!/^(0[1-9]|1[0-2])\d{2}$/.test(expiry)) return { ok: false, msg: 'The expiration date is invalid' };
-    if (!/^\d{3,4}$/.test(cvv)) return { ok: false, msg: 'The security code is invalid' };
-    accountType = brandOf(number);
-    accountNumber = mask(number);
-  }
-  const next = new Date(now);
-  next.setUTCMonth(next.getUTCMonth() + 1);
+  if (typeof input.cognitoId !== 'string') fail(400, 'Invalid cognitoId');
+  if (input.cognitoId !== caller.cognitoId) fail(403, 'Forbidden');
+  const outcome = processPayment(input);
+  if (outcome.kind === 'malformed') return fail(400, outcome.message);
+  // A refusal by the gateway is an answer, not a failed request.
+  if (outcome.kind === 'declined') return { ok: false, msg: outcome.msg };
+  const charged = outcome.payment;
   const payment: StoredPayment = {
     id: nextId(state, 'pay'),
     userId: caller.id,
-    amount: Math.round(amount * 100) / 100,
-    description: paymentType,
-    paymentType,
-    inHonorName: typeof input.inHonorName === 'string' ? input.inHonorName : null,
-    accountType,
-    accountNumber,
+    amount: charged.amount,
+    description: charged.paymentType,
+    paymentType: charged.paymentType,
+    inHonorName: charged.inHonorName,
+    accountType: charged.accountType,
+    accountNumber: charged.accountNumber,
     active: true,
-    nextPayment: paymentType === 'RECURRING' ? next.toISOString() : null,
+    nextPayment: charged.paymentType === 'RECURRING' ? addMonthsUtc(now, 1) : null,
     createdAt: now,
     updatedAt: now,
   };
   state.payments.push(payment);
   return { ok: true, result: payment };
+}
+
+function addMonthsUtc(iso: string, months: number): string {
+  const date = new Date(iso);
+  const day = date.getUTCDate();
+  date.setUTCDate(1);
+  date.setUTCMonth(date.getUTCMonth() + months);
+  const last = new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth() + 1, 0)).getUTCDate();
+  date.setUTCDate(Math.min(day, last));
+  return date.toISOString();
 }
 
 function ownPayment(state: BackendState, caller: StoredUser, id: string): StoredPayment {
@@ -407,8 +427,18 @@ export function handleRequest(state: BackendState, request: LocalRequest): Local
   }
   if (route('GET', 'users')) {
     const own = callerRecord(state, caller);
-    const list = state.users.filter((u) => u.active).map((u) => memberView(state, u, own));
-    return ok(page(list, request.query));
+    const active = state.users.filter((u) => u.active);
+    // Plain paging needs no field of the view: page first, then build only the page's records.
+    if ([...request.query.keys()].every((key) => key === 'page' || key === 'limit')) {
+      const found = page(active, request.query);
+      return ok({ ...found, data: found.data.map((u) => memberView(state, u, own)) });
+    }
+    return ok(
+      page(
+        active.map((u) => memberView(state, u, own)),
+        request.query,
+      ),
+    );
   }
   if (route('GET', 'users', '*')) {
     const own = callerRecord(state, caller);
@@ -426,7 +456,11 @@ export function handleRequest(state: BackendState, request: LocalRequest): Local
     if (other === own.id) fail(400, 'A member cannot befriend themselves');
     const current = state.friendRequests.find((r) => between(r, own.id, other));
     if (method === 'POST') {
-      if (current) {
+      if (current?.status === 'rejected') {
+        // Asking again after a refusal starts a new request; the refused one is closed.
+        current.active = false;
+        current.updatedAt = now;
+      } else if (current) {
         // A request the other member sent first is accepted by asking back.
         if (current.receiverId === own.id && current.status === 'pending') {
           current.status = 'accepted';
@@ -513,6 +547,7 @@ export function handleRequest(state: BackendState, request: LocalRequest): Local
     if (input.senderId !== own.id) fail(403, 'The sender must be the signed-in member');
     const notifierId = checkId(input.notifierId, 'notifierId');
     activeUser(state, notifierId);
+    checkNotificationFields(input.entityType, input);
     const created: StoredNotification = {
       id: nextId(state, 'ntf'),
       notifierId,
@@ -543,7 +578,7 @@ export function handleRequest(state: BackendState, request: LocalRequest): Local
   if (route('POST', 'payments')) {
     const own = callerRecord(state, caller);
     const reply = newPayment(state, own, body(request), now);
-    return ok(reply, reply.ok ? 201 : 400);
+    return ok(reply, reply.ok ? 201 : 200);
   }
   if (route('GET', 'payments', '*')) {
     return ok(ownPayment(state, callerRecord(state, caller), checkId(s[1])));
