@@ -100,6 +100,32 @@ export const appLinks = freeze({
   storyVideo: env.storyVideoUrl,
 });
 
+const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
+
+/** The settings behind the Profile tab's links: the web site and the two store pages. */
+export interface ProfileLinkSettings {
+  webSiteUrl: string;
+  playStoreHost: string;
+  appStoreHost: string;
+  androidApplicationId: string;
+  appStoreSlug: string;
+  appStoreAppId: string;
+}
+
+export const profileLinkSettings: Readonly<ProfileLinkSettings> = freeze({
+  webSiteUrl: withoutTrailingSlash(env.webSiteUrl),
+  playStoreHost: env.playStoreHost || 'play.google.com',
+  appStoreHost: env.appStoreHost || 'apps.apple.com',
+  androidApplicationId: env.androidApplicationId,
+  appStoreSlug: env.appStoreSlug,
+  appStoreAppId: env.appStoreAppId,
+});
+
+/** The postal-code lookup service. */
+export const postalCodeSettings = freeze({
+  baseURL: withoutTrailingSlash(env.postalCodeUrl || 'https://api.zippopotam.us'),
+});
+
 export const postHogSettings = freeze({ apiKey: env.posthogApiKey, host: env.posthogHost });
 
 /** Facebook app events: off while no app id is configured. */

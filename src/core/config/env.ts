@@ -33,6 +33,17 @@ export const env = {
   donationUrl: read(process.env.EXPO_PUBLIC_DONATION_URL),
   appStoreUrl: read(process.env.EXPO_PUBLIC_APP_STORE_URL),
   playStoreUrl: read(process.env.EXPO_PUBLIC_PLAY_STORE_URL),
+  /** The organisation's web site (its privacy policy and terms pages), without a trailing slash. */
+  webSiteUrl: read(process.env.EXPO_PUBLIC_WEB_SITE_URL),
+  /** Base address of the postal-code lookup service: GET {base}/{country}/{zipCode}. */
+  postalCodeUrl: read(process.env.EXPO_PUBLIC_POSTAL_CODE_URL),
+  playStoreHost: read(process.env.EXPO_PUBLIC_PLAY_STORE_HOST),
+  appStoreHost: read(process.env.EXPO_PUBLIC_APP_STORE_HOST),
+  /** The Android application id that Google Play lists the app under. */
+  androidApplicationId: read(process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID),
+  /** The name part and the numeric id of the app's App Store address. */
+  appStoreSlug: read(process.env.EXPO_PUBLIC_APP_STORE_SLUG),
+  appStoreAppId: read(process.env.EXPO_PUBLIC_APP_STORE_APP_ID),
   /** The founders' story video of the older intro slider (a public MP4). */
   storyVideoUrl: read(process.env.EXPO_PUBLIC_STORY_VIDEO_URL),
   /** "1" forces the built-in local services even when a backend URL is set. */

@@ -1,2 +1,3 @@
 export * from './appConfig';
 export { isLocalMode } from './localMode';
+export { profilePageUrl, storePageUrl } from './profileLinks';

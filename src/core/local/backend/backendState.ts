@@ -1,4 +1,6 @@
 import { SEED_MEMBERS, type SeedMember } from '@/core/local/seed/community';
+import { seedDonations, type SeededPayment } from '@/core/local/seed/donations';
+import { SEED_PHONE_NUMBERS } from '@/core/local/seed/profile';
 
 import { BREAST_CANCER_ID, seedDefinitions, type StoredDefinition } from './referenceData';
 
@@ -67,21 +69,8 @@ export interface StoredFriendRequest {
   updatedAt: string;
 }
 
-export interface StoredPayment {
-  id: string;
-  userId: string;
-  amount: number;
-  description: string;
-  paymentType: string;
-  inHonorName: string | null;
-  accountType: string;
-  /** Masked: every digit but the last four written "X". No full number or security code is kept. */
-  accountNumber: string;
-  active: boolean;
-  nextPayment: string | null;
-  createdAt: string;
-  updatedAt: string;
-}
+/** Masked: every digit but the last four of `accountNumber` written "X". No full number or security code is kept. */
+export type StoredPayment = SeededPayment;
 
 export interface StoredPushRequest {
   id: string;
@@ -166,6 +155,7 @@ export function seedUser(member: SeedMember, definitions: StoredDefinition[]): S
     firstName: member.firstName,
     lastName: member.lastName,
     displayName: name,
+    phoneNumber: SEED_PHONE_NUMBERS[member.id] ?? null,
     diagnosisYear: member.diagnosisYear,
     designation: designation?.id ?? null,
     role: designation?.id ?? null,
@@ -190,7 +180,7 @@ export function initialBackendState(): BackendState {
     users: SEED_MEMBERS.map((m) => seedUser(m, definitions)),
     notifications: [],
     friendRequests: [],
-    payments: [],
+    payments: seedDonations(),
     paymentProfiles: [],
     pushRequests: [],
   };

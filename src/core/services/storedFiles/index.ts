@@ -4,6 +4,8 @@ export {
   removeStoredFile,
   getLocationCity,
   profilePhotoKey,
+  getUserPicsPath,
+  isOwnProfilePhotoKey,
   type GeoPosition,
   type SignedLink,
 } from './storedFiles';

@@ -3,7 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { geocoder } from '@/core/clients/geocoder';
 import { createLocalFileStore, localFileStore } from '@/core/local/files';
 
-import { getLocationCity, getStoredFileUrl, profilePhotoKey, removeStoredFile, uploadStoredFile } from './storedFiles';
+import {
+  getLocationCity,
+  getStoredFileUrl,
+  isOwnProfilePhotoKey,
+  profilePhotoKey,
+  removeStoredFile,
+  uploadStoredFile,
+} from './storedFiles';
 
 const T0 = Date.UTC(2027, 0, 1, 12);
 let clock = T0;
@@ -77,25 +84,34 @@ describe('stored files over the local file store', () => {
 });
 
 describe('profilePhotoKey', () => {
+  const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';
   it.each([
-    ['photo.JPG', '.jpg'],
-    ['file:///cache/ImagePicker/abc.heic', '.heic'],
-    ['https://x.example/p.png?x=1', '.png'],
-    [undefined, '.jpg'],
-    ['noextension', '.jpg'],
-  ])('the key for %p ends in %p', (file, extension) => {
-    const key = profilePhotoKey('1001', file);
-    expect(key).toMatch(
-      new RegExp(
-        `^users/1001/profilePhotos/[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\\${extension}$`,
-      ),
-    );
+    ['image/jpeg', 'jpg'],
+    ['image/png', 'png'],
+    ['image/heic', 'png'],
+    ['IMAGE/JPEG', 'png'],
+    [undefined, 'png'],
+    [null, 'png'],
+  ])('the key for the type %p ends in .%s', (type, extension) => {
+    expect(profilePhotoKey('1001', type)).toMatch(new RegExp(`^users/1001/profilePhotos/${UUID}\\.${extension}$`));
   });
 
   it('gives a fresh key each time and refuses an id that is not an id', () => {
-    expect(profilePhotoKey(5, 'a.png')).not.toBe(profilePhotoKey(5, 'a.png'));
-    expect(() => profilePhotoKey('../1001', 'a.png')).toThrow();
-    expect(() => profilePhotoKey('10/01', 'a.png')).toThrow();
+    expect(profilePhotoKey(5, 'image/png')).not.toBe(profilePhotoKey(5, 'image/png'));
+    expect(() => profilePhotoKey('../1001', 'image/png')).toThrow();
+    expect(() => profilePhotoKey('10/01', 'image/png')).toThrow();
+  });
+
+  it.each([
+    ['users/1001/profilePhotos/a.png', true],
+    ['users/1002/profilePhotos/a.png', false],
+    ['users/1001/profilePhotos/../../1002/a.png', false],
+    ['users/1001/profilePhotos/', false],
+    ['users/10011/profilePhotos/a.png', false],
+    ['public-documents/terms.pdf', false],
+    [null, false],
+  ])('isOwnProfilePhotoKey("1001", %p) is %p', (key, own) => {
+    expect(isOwnProfilePhotoKey('1001', key)).toBe(own);
   });
 });
 

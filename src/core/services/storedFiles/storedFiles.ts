@@ -65,14 +65,28 @@ export async function getLocationCity(city: string, country: string): Promise<Ge
 
 const ID_FORM = /^[A-Za-z0-9_-]{1,128}$/;
 
-/**
- * A fresh key for a member's profile picture: "users/{id}/profilePhotos/" + a UUID + the
- * extension of the picked file (".jpg" when it has none). The id must be a plain id.
- */
-export function profilePhotoKey(userId: string | number, fileNameOrExtension?: string | null): string {
+/** The folder of a member's pictures in the file store: "users/" and the member's backend id. */
+export function getUserPicsPath(userId: string | number): string {
   const id = String(userId);
   if (!ID_FORM.test(id)) throw new Error('Not a member id');
-  const match = /\.([A-Za-z0-9]{1,5})(?:[?#].*)?$/.exec(fileNameOrExtension ?? '');
-  const extension = match ? `.${match[1].toLowerCase()}` : '.jpg';
-  return `users/${encodeURIComponent(id)}/profilePhotos/${uuidv4()}${extension}`;
+  return `users/${id}`;
+}
+
+/**
+ * A fresh key for a member's profile picture: "users/{id}/profilePhotos/{uuid}.{ext}", the
+ * extension "jpg" for the MIME type "image/jpeg" and "png" for every other type or none.
+ * The id must be a plain id.
+ */
+export function profilePhotoKey(userId: string | number, mimeType?: string | null): string {
+  const extension = mimeType === 'image/jpeg' ? 'jpg' : 'png';
+  return `${getUserPicsPath(userId)}/profilePhotos/${uuidv4()}.${extension}`;
+}
+
+/** True for a key of a picture in this member's own picture folder (the only ones the app removes). */
+export function isOwnProfilePhotoKey(userId: string | number, key: string | null | undefined): boolean {
+  if (!key || !ID_FORM.test(String(userId))) return false;
+  const prefix = `${getUserPicsPath(userId)}/profilePhotos/`;
+  if (!key.startsWith(prefix)) return false;
+  const name = key.slice(prefix.length);
+  return /^[A-Za-z0-9._-]{1,200}$/.test(name) && !name.startsWith('.');
 }

@@ -1,0 +1,2 @@
+export { picturePicker } from './picturePicker';
+export * from './picturePickerTypes';
