@@ -1,7 +1,8 @@
 // The web build's shape as a member meets it: each tab's screens arrive with the first visit to the
 // tab, the browser's Back and Forward move between the sign-up's steps with what was typed kept,
 // and chosen answers report their state in the page's accessibility tree.
-const SEEDED_MEMBER = { email: 'maya.lin@example.org', password: 'Corvessa#2027' };
+import { continueStep, signIn, signUpToAddress } from '../steps.mjs';
+
 const TABS = [
   ['tab-Connect', 'screen-MapView', 'ConnectNavigator'],
   ['tab-Messages', 'screen-messages-tab-main', 'MessagesTabStacks'],
@@ -37,27 +38,10 @@ async function axState(page, name) {
   }
 }
 
-async function continueStep(page) {
-  await page.waitForFunction(
-    () => {
-      const all = document.querySelectorAll('[data-testid="step-continue"]');
-      const last = all[all.length - 1];
-      return last && last.getAttribute('aria-disabled') !== 'true';
-    },
-    null,
-    { timeout: 10000 },
-  );
-  await page.getByTestId('step-continue').last().click();
-}
-
 export const journeys = {
   async 'the first visit to each tab loads its screens'({ page, base, screenshot }) {
     const scripts = scriptsLoaded(page);
-    await page.goto(base, { waitUntil: 'load' });
-    await page.getByText('Log in', { exact: true }).first().click({ timeout: 20000 });
-    await page.getByTestId('login-email').fill(SEEDED_MEMBER.email);
-    await page.getByTestId('login-password').fill(SEEDED_MEMBER.password);
-    await page.getByTestId('login-submit').click();
+    await signIn(page, base);
     await page.getByTestId('screen-home-tab-main').waitFor({ timeout: 20000 });
     await expectPath(page, '/home');
     for (const [tab, screenId, script] of TABS) {
@@ -79,8 +63,11 @@ export const journeys = {
     await page.goto(base, { waitUntil: 'load' });
     await page.getByTestId('screen-Intro').waitFor({ timeout: 20000 });
     await expectPath(page, '/welcome');
-    for (let i = 0; i < 3; i++) await page.getByTestId('intro-next').click();
-    await page.getByText('Create an Account').waitFor({ timeout: 10000 });
+    await page.getByTestId('intro-next').click();
+    await page.getByTestId('intro-next').click();
+    await page.getByText('Get started', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByTestId('intro-next').click();
+    await page.getByText('Create an Account').waitFor({ timeout: 15000 });
     await expectPath(page, '/account/create-account');
     const email = `back.${Date.now()}@example.org`;
     await page.getByTestId('create-account-name').fill('Bea Back');
@@ -122,23 +109,7 @@ export const journeys = {
   },
 
   async 'a chosen tile and a checked box report their state to the accessibility tree'({ page, base, screenshot }) {
-    const password = 'Choose!2027';
-    const email = `aria.${Date.now()}@example.org`;
-    await page.goto(base, { waitUntil: 'load' });
-    await page.getByTestId('screen-Intro').waitFor({ timeout: 20000 });
-    for (let i = 0; i < 3; i++) await page.getByTestId('intro-next').click();
-    await page.getByTestId('create-account-name').fill('Ari Aria');
-    await page.getByTestId('create-account-email').fill(email);
-    await page.getByTestId('create-account-phone').pressSequentially('5125550188');
-    await page.getByTestId('create-account-continue').click();
-    await page.getByTestId('create-password-password').fill(password);
-    await page.getByTestId('create-password-confirm').fill(password);
-    await page.getByTestId('create-password-continue').click();
-    await page.getByText('Verify Email').waitFor({ timeout: 10000 });
-    const code = await page.evaluate((address) => globalThis.__corvessaLocal.lastCode(address), email);
-    await page.getByTestId('otp-box-1').fill(code);
-    await page.getByTestId('verify-email-continue').click();
-    await page.getByTestId('screen-YourAddress').waitFor({ timeout: 15000 });
+    await signUpToAddress(page, base);
     await page.getByTestId('address-city').fill('Austin');
     await page.getByTestId('address-zip').fill('78701');
     await page.getByTestId('address-zip').blur();
