@@ -12,8 +12,10 @@ import { isLocalMode } from '@/core/config';
 const showKitPreview = Platform.OS === 'web' && isLocalMode() && globalThis.location?.pathname === '/kit-preview';
 
 if (showKitPreview) {
-  // The kit's field page is a script of its own: the app's start-up never loads it.
-  const KitPreviewRoot = lazy(() => import('@/app/KitPreviewRoot').then((m) => ({ default: m.KitPreviewRoot })));
+  // The kit's field page comes with the screens loaded after the first one: the start-up never loads it.
+  const KitPreviewRoot = lazy(() =>
+    import('@/navigation/deferredScreens').then((m) => ({ default: m.KitPreviewRoot })),
+  );
   registerRootComponent(() => createElement(Suspense, { fallback: null }, createElement(KitPreviewRoot)));
 } else {
   // Loading the root module runs the start-up steps of the clients.

@@ -4,12 +4,14 @@
 import { continueStep, signIn, signUpToAddress } from '../steps.mjs';
 
 const TABS = [
-  ['tab-Connect', 'screen-MapView', 'ConnectNavigator'],
-  ['tab-Messages', 'screen-messages-tab-main', 'MessagesTabStacks'],
-  ['tab-Profile', 'screen-profile-tab-main', 'ProfileTabStacks'],
-  ['tab-Donate', 'screen-donate-tab', 'DonateTabStacks'],
-  ['tab-Home', 'screen-home-tab-main', 'HomeTabStacks'],
+  ['tab-Connect', 'screen-MapView'],
+  ['tab-Messages', 'screen-messages-tab-main'],
+  ['tab-Profile', 'screen-profile-tab-main'],
+  ['tab-Donate', 'screen-donate-tab'],
+  ['tab-Home', 'screen-home-tab-main'],
 ];
+// The script of the screens after the first one (src/navigation/deferredScreens.ts).
+const DEFERRED = 'deferredScreens-';
 
 const scriptsLoaded = (page) => {
   const names = [];
@@ -41,18 +43,21 @@ async function axState(page, name) {
 export const journeys = {
   async 'the first visit to each tab loads its screens'({ page, base, screenshot }) {
     const scripts = scriptsLoaded(page);
+    await page.goto(base, { waitUntil: 'load' });
+    await page.getByTestId('screen-Intro').waitFor({ timeout: 20000 });
+    const deferred = () => scripts.filter((s) => s.startsWith(DEFERRED)).length;
+    if (deferred()) throw new Error('the screens after the first one came with the start-up');
     await signIn(page, base);
     await page.getByTestId('screen-home-tab-main').waitFor({ timeout: 20000 });
+    if (!deferred()) throw new Error('the tabs came without their own script');
     await expectPath(page, '/home');
-    for (const [tab, screenId, script] of TABS) {
-      const before = scripts.filter((s) => s.startsWith(`${script}-`)).length;
-      if (tab !== 'tab-Home' && before) throw new Error(`${script} was loaded before its tab was opened`);
+    for (const [tab, screenId] of TABS) {
       await page.getByTestId(tab).click();
       await page.getByTestId(screenId).waitFor({ state: 'visible', timeout: 15000 });
-      if (!scripts.some((s) => s.startsWith(`${script}-`))) throw new Error(`${script} came without its own script`);
       await screenshot(tab);
     }
     await expectPath(page, '/home');
+    if (deferred() !== 1) throw new Error(`the screens' script was loaded ${deferred()} times`);
   },
 
   async "the browser's Back and Forward move between sign-up steps and keep what was typed"({
