@@ -22,6 +22,7 @@ import { spawnSync } from 'node:child_process';
 import { launch, openPage, serve } from '../e2e/harness.mjs';
 import { benchCommunity, requireApp } from './community.mjs';
 import { probePage, scrollProbe, signIn, signUpToCancerType } from './probe.mjs';
+import { mapProbe } from './connectProbe.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const out = path.join(root, 'bench', 'out');
@@ -37,6 +38,17 @@ const TIMING_RUNS = 7;
 const COMMUNITY_SIZES = (process.env.BENCH_SIZES ?? '1000,10000').split(',').map(Number).filter(Boolean);
 
 export const LIST_PROBES = [
+  {
+    name: 'Connect member list',
+    async open(page, base) {
+      await page.context().grantPermissions(['geolocation'], { origin: base });
+      await page.context().setGeolocation({ latitude: 30.2672, longitude: -97.7431 });
+      await signIn(page, base);
+      await page.getByTestId('tab-Connect').click();
+      await page.getByText('List view').click({ timeout: 60000 });
+      return '[data-testid^="user-card-"]';
+    },
+  },
   {
     name: 'questionnaire cancer-type list',
     async open(page, base) {
@@ -67,7 +79,74 @@ export const LIST_PROBES = [
   },
 ];
 
+/** Member records as the member list delivers them, made from the generated community. */
+function memberRecords(community) {
+  return community.members.map((m) => ({
+    id: m.id,
+    cognitoId: m.cognitoId,
+    firstName: m.firstName,
+    city: m.city,
+    country: 'US',
+    age: m.age,
+    gender: m.gender,
+    diagnosisYear: m.diagnosisYear,
+    geoLocation: { latitude: m.latitude, longitude: m.longitude },
+    role: { description: m.designation },
+    diagnosisTypes: [{ description: m.cancerType }],
+  }));
+}
+
 export const PURE_TIMINGS = [
+  {
+    name: 'member map: placing with spreading',
+    baselineName: 'Array.filter on positions',
+    setup(community, load) {
+      const { placeMembers } = load('presentation/screens/connect/MapScreen/memberMap.ts');
+      const rows = memberRecords(community);
+      return {
+        run: () => placeMembers(rows, '1001'),
+        baseline: () => rows.filter((m) => m.geoLocation.latitude && m.geoLocation.longitude && m.id !== '1001'),
+      };
+    },
+  },
+  {
+    name: 'member map: matching (female, 35-44 or 45-59, city "an")',
+    baselineName: 'Array.filter on gender',
+    setup(community, load) {
+      const { defaultFilters, filterMembers } = load('presentation/screens/connect/MapScreen/memberMap.ts');
+      const rows = memberRecords(community);
+      const filters = {
+        ...defaultFilters(),
+        gender: [{ id: 'female', label: 'Female' }],
+        age: [
+          { id: '35-44', label: '35 - 44' },
+          { id: '45-59', label: '45 - 59' },
+        ],
+        city: 'an',
+      };
+      return { run: () => filterMembers(rows, filters), baseline: () => rows.filter((m) => m.gender === 'female') };
+    },
+  },
+  {
+    name: 'member list: base list',
+    baselineName: 'Array.filter on country',
+    setup(community, load) {
+      const { listBase } = load('presentation/screens/connect/ListScreen/memberList.ts');
+      const rows = memberRecords(community);
+      return { run: () => listBase(rows, '1001'), baseline: () => rows.filter((m) => m.country === 'US') };
+    },
+  },
+  {
+    name: 'member list: search "sa" with the default filters',
+    baselineName: 'Array.filter on city',
+    setup(community, load) {
+      const { listShown } = load('presentation/screens/connect/ListScreen/memberList.ts');
+      const { defaultFilters } = load('presentation/screens/connect/MapScreen/memberMap.ts');
+      const rows = memberRecords(community);
+      const filters = defaultFilters();
+      return { run: () => listShown(rows, filters, 'sa'), baseline: () => rows.filter((m) => m.city.includes('sa')) };
+    },
+  },
   {
     name: 'local backend member query (city = Austin)',
     baselineName: 'Array.filter on the same rows',
@@ -216,6 +295,7 @@ const blankStart = startupSize(path.join(out, 'blank'));
 const browser = await launch();
 const { server, url } = await serve(appDir);
 const listRows = [];
+const mapRows = [];
 let appMs;
 let blankMs;
 let home;
@@ -229,6 +309,14 @@ try {
       const storage = probe.storage ? probe.storage(size) : benchCommunity(size).storage;
       listRows.push({ probe, size, base, figures: await listProbe(browser, url, probe, storage) });
     }
+  }
+  const mapBase = await mapProbe(browser, openPage, url, null);
+  for (const size of COMMUNITY_SIZES) {
+    mapRows.push({
+      size,
+      base: mapBase,
+      figures: await mapProbe(browser, openPage, url, benchCommunity(size).storage),
+    });
   }
 } finally {
   server.close();
@@ -265,6 +353,21 @@ for (const { probe, size, base, figures } of listRows) {
     `${ms(base.scrollMs)} / ${base.steps}`,
   );
   row('  long tasks since the page opened', figures.pageLongTasks, base.pageLongTasks);
+}
+for (const { size, base, figures } of mapRows) {
+  console.log(
+    `Connect map, ${size.toLocaleString('en-US')} members (baseline: seed only), pins drawn ${figures.pins} / ${base.pins}`,
+  );
+  for (const [phase, label] of [
+    ['open', 'opening Connect until pins show'],
+    ['pan', 'panning'],
+    ['zoom', 'zooming'],
+    ['city', 'typing in the City filter'],
+  ]) {
+    row(`  ${label}: longest main-thread task`, ms(figures[phase].longestTaskMs), ms(base[phase].longestTaskMs));
+    row(`  ${label}: tasks over 50 ms`, figures[phase].tasksOver50, base[phase].tasksOver50);
+  }
+  row('  opening Connect until pins show', ms(figures.open.ms), ms(base.open.ms));
 }
 for (const size of COMMUNITY_SIZES) {
   const { community } = benchCommunity(size);

@@ -10,7 +10,8 @@ import { SEED_MEMBERS, SEED_PASSWORD } from '@/core/local/seed/community';
 
 import { useListNotifications, useUpdateManyNotification, useUpdateNotification } from './useNotificationQueries';
 
-const [maya, jordan] = SEED_MEMBERS;
+// Two members without seeded notifications between them.
+const [elena, grace] = [SEED_MEMBERS[4], SEED_MEMBERS[6]];
 
 async function signInAs(member: (typeof SEED_MEMBERS)[number]) {
   await identityClient.signOut().catch(() => undefined);
@@ -18,14 +19,14 @@ async function signInAs(member: (typeof SEED_MEMBERS)[number]) {
   return (await identityClient.fetchAuthSession()).tokens!.accessToken.toString();
 }
 
-/** Jordan likes `count` of Maya's posts; then Maya is the one signed in. */
+/** Grace sends Elena `count` notifications; then Elena is the one signed in. */
 async function seedLikes(count: number) {
-  const token = await signInAs(jordan);
+  const token = await signInAs(grace);
   const http = create({ adapter: localBackendAdapter, headers: { Authorization: `Bearer ${token}` } });
   for (let i = 0; i < count; i += 1) {
-    await http.post('/notifications', { notifierId: maya.id, senderId: jordan.id, entityType: 'NEW_LIKE' });
+    await http.post('/notifications', { notifierId: elena.id, senderId: grace.id, entityType: 'NEW_FRIEND_REQUEST' });
   }
-  await signInAs(maya);
+  await signInAs(elena);
 }
 
 const clients: QueryClient[] = [];
@@ -70,7 +71,7 @@ describe('useListNotifications', () => {
   });
 
   it('ends at once for an empty list (no pages)', async () => {
-    await signInAs(maya);
+    await signInAs(elena);
     const { Wrapper } = wrapper();
     const { result } = renderHook(() => useListNotifications(), { wrapper: Wrapper });
     await waitFor(() => expect(result.current.data?.pages[0]).toMatchObject({ pageCount: 0, data: [] }));
@@ -116,7 +117,7 @@ describe('the notification mutations', () => {
     );
     await waitFor(() => expect(result.current.first?.read).toBe(false));
     // A second list under other criteria: it is a list of its own and must load again too.
-    act(() => result.current.filtered.setFilterCriteria({ sender: 'Jordan' }));
+    act(() => result.current.filtered.setFilterCriteria({ sender: 'Grace' }));
     await waitFor(() => expect(result.current.firstFiltered?.read).toBe(false));
     const { hook, arg } = make(result.current.first!.id);
     const mutation = renderHook(() => (hook as () => { mutateAsync: (a: unknown) => Promise<unknown> })(), {

@@ -100,6 +100,15 @@ export interface MessageQuery {
   fileOnly?: boolean;
 }
 
+/** A read from the start of a channel: the oldest messages from a time on. */
+export interface OldestMessageQuery {
+  /** Messages created at this time (milliseconds since the epoch) or later; 0 when not given. */
+  from?: number;
+  /** 1 to 100, 100 when not given. */
+  limit?: number;
+  includeReactions?: boolean;
+}
+
 export interface Page<T> {
   items: T[];
   hasNext: boolean;
@@ -174,8 +183,11 @@ export interface ChatClient {
   leave(url: string): Promise<void>;
   markAsRead(url: string): Promise<void>;
   previousMessages(url: string, o: MessageQuery): Promise<ChatMessage[]>;
+  /** The oldest messages created at `from` or later, oldest first. */
+  oldestMessages(url: string, o?: OldestMessageQuery): Promise<ChatMessage[]>;
   sendUserMessage(url: string, text: string): SendResult;
   sendFileMessage(url: string, p: { message?: string; file: OutgoingFile }): SendResult;
+  /** Works on any message of the channel, also one this client has not loaded. */
   addReaction(url: string, messageId: number, key: string): Promise<ReactionEvent>;
   deleteReaction(url: string, messageId: number, key: string): Promise<ReactionEvent>;
   /** First page of the application users by id or by one metadata key. */

@@ -2,7 +2,11 @@ import SendbirdChat from '@sendbird/chat';
 
 import { createRemoteChatClient } from './remoteChatClient';
 
-jest.mock('@sendbird/chat', () => ({ __esModule: true, default: { init: jest.fn() } }));
+jest.mock('@sendbird/chat', () => ({
+  __esModule: true,
+  default: { init: jest.fn() },
+  ChannelType: { GROUP: 'group' },
+}));
 jest.mock('@sendbird/chat/groupChannel', () => ({
   GroupChannelModule: jest.fn(function GroupChannelModule(this: { name: string }) {
     this.name = 'groupChannel';
@@ -77,6 +81,7 @@ function fakeChannel(overrides: object = {}) {
     createMetaData: jest.fn(async (m: object) => m),
     updateMetaData: jest.fn(async (m: object) => m),
     createPreviousMessageListQuery: jest.fn(() => ({ load: async () => [fileMessage] })),
+    getMessagesByTimestamp: jest.fn(async () => [fileMessage]),
     sendUserMessage: jest.fn(),
     sendFileMessage: jest.fn(),
     addReaction: jest.fn(),
@@ -122,6 +127,7 @@ function fakeSdk(channel = fakeChannel()) {
     deleteFriend: jest.fn(),
     blockUserWithUserId: jest.fn(),
     unblockUserWithUserId: jest.fn(),
+    message: { getMessage: jest.fn(async (): Promise<unknown> => null) },
     groupChannel: {
       getChannel: jest.fn(async () => channel),
       createChannel: jest.fn(async () => channel),
@@ -289,13 +295,41 @@ describe('remote chat client', () => {
   it('reacts on the message object it loaded and hands back the event', async () => {
     const event = { messageId: 42, userId: 'ann', key: 'smile', operation: 'add', updatedAt: 5 };
     const channel = fakeChannel({ lastMessage: null, addReaction: jest.fn(async () => event) });
-    const { client } = setup(channel);
-    await expect(client.addReaction('ch-1', 42, 'smile')).rejects.toThrow(/Message not found/);
-
+    const { client, sdk } = setup(channel);
     await client.previousMessages('ch-1', { reverse: false });
     expect(await client.addReaction('ch-1', 42, 'smile')).toEqual(event);
     expect(channel.addReaction).toHaveBeenCalledWith(fileMessage, 'smile');
     expect(fileMessage.applyReactionEvent).toHaveBeenCalledWith(event);
+    expect(sdk.message.getMessage).not.toHaveBeenCalled();
+  });
+
+  it('fetches a message it has not loaded by id before reacting, and refuses one the service lacks', async () => {
+    const event = { messageId: 42, userId: 'ann', key: 'smile', operation: 'delete', updatedAt: 6 };
+    const channel = fakeChannel({ lastMessage: null, deleteReaction: jest.fn(async () => event) });
+    const { client, sdk } = setup(channel);
+    await expect(client.deleteReaction('ch-1', 42, 'smile')).rejects.toThrow(/Message not found/);
+    sdk.message.getMessage.mockResolvedValueOnce(fileMessage);
+    expect(await client.deleteReaction('ch-1', 42, 'smile')).toEqual(event);
+    expect(sdk.message.getMessage).toHaveBeenLastCalledWith({
+      channelUrl: 'ch-1',
+      channelType: 'group',
+      messageId: 42,
+      includeReactions: true,
+    });
+    expect(channel.deleteReaction).toHaveBeenCalledWith(fileMessage, 'smile');
+  });
+
+  it('reads the oldest messages from a time on through the timestamp read', async () => {
+    const { client, sdk } = setup();
+    const list = await client.oldestMessages('ch-1', { from: 1700, includeReactions: true });
+    expect(sdk.channel.getMessagesByTimestamp).toHaveBeenCalledWith(1700, {
+      prevResultSize: 0,
+      nextResultSize: 100,
+      isInclusive: true,
+      reverse: false,
+      includeReactions: true,
+    });
+    expect(list.map((m) => m.messageId)).toEqual([42]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import SendbirdChat from '@sendbird/chat';
+import SendbirdChat, { ChannelType } from '@sendbird/chat';
 import {
   GroupChannelHandler,
   GroupChannelModule,
@@ -93,10 +93,18 @@ export function createRemoteChatClient(makeSdk: SdkFactory = defaultSdk): ChatCl
     return keepChannel(channel);
   };
 
-  const messageOf = (url: string, messageId: number): BaseMessage => {
-    const message = messages.get(url)?.get(messageId);
-    if (!message) throw new ChatServiceError(400201, 'Message not found: load the channel messages first.');
-    return message;
+  /** The live message, fetched by id when this client has not loaded it (a post shown from the device cache). */
+  const messageOf = async (url: string, messageId: number): Promise<BaseMessage> => {
+    const known = messages.get(url)?.get(messageId);
+    if (known) return known;
+    const fetched = await chat().message.getMessage({
+      channelUrl: url,
+      channelType: ChannelType.GROUP,
+      messageId,
+      includeReactions: true,
+    });
+    if (!fetched || !('applyReactionEvent' in fetched)) throw new ChatServiceError(400201, 'Message not found.');
+    return keepMessage(fetched as BaseMessage);
   };
 
   const pageOf = async <S, T>(query: ListQuery<S>, map: (item: S) => T): Promise<Page<T>> => {
@@ -314,6 +322,18 @@ export function createRemoteChatClient(makeSdk: SdkFactory = defaultSdk): ChatCl
       return list.map((m) => toChatMessage(keepMessage(m)));
     },
 
+    async oldestMessages(url, o = {}) {
+      const channel = await channelOf(url);
+      const list = await channel.getMessagesByTimestamp(o.from ?? 0, {
+        prevResultSize: 0,
+        nextResultSize: clampLimit(o.limit, 100),
+        isInclusive: true,
+        reverse: false,
+        includeReactions: !!o.includeReactions,
+      });
+      return list.map((m) => toChatMessage(keepMessage(m)));
+    },
+
     sendUserMessage(url, message) {
       return sending(url, pendingUserMessage(url, message, sdk?.currentUser), (channel) =>
         channel.sendUserMessage({ message }),
@@ -328,7 +348,7 @@ export function createRemoteChatClient(makeSdk: SdkFactory = defaultSdk): ChatCl
 
     async addReaction(url, messageId, key) {
       const channel = await channelOf(url);
-      const message = messageOf(url, messageId);
+      const message = await messageOf(url, messageId);
       const event = await channel.addReaction(message, key);
       message.applyReactionEvent(event);
       return toEvent(event);
@@ -336,7 +356,7 @@ export function createRemoteChatClient(makeSdk: SdkFactory = defaultSdk): ChatCl
 
     async deleteReaction(url, messageId, key) {
       const channel = await channelOf(url);
-      const message = messageOf(url, messageId);
+      const message = await messageOf(url, messageId);
       const event = await channel.deleteReaction(message, key);
       message.applyReactionEvent(event);
       return toEvent(event);

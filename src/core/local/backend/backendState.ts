@@ -1,7 +1,9 @@
 import { SEED_MEMBERS, type SeedMember } from '@/core/local/seed/community';
 import { seedDonations, type SeededPayment } from '@/core/local/seed/donations';
 import { SEED_PHONE_NUMBERS } from '@/core/local/seed/profile';
+import { STRANGERS } from '@/core/local/seed/strangers';
 
+import { seedRelationRecords } from './seedRecords';
 import { BREAST_CANCER_ID, seedDefinitions, type StoredDefinition } from './referenceData';
 
 export interface StoredGeoPosition {
@@ -171,15 +173,19 @@ export function seedUser(member: SeedMember, definitions: StoredDefinition[]): S
   };
 }
 
-export function initialBackendState(): BackendState {
+export function initialBackendState(now: number = Date.now()): BackendState {
   const definitions = seedDefinitions();
+  const relations = seedRelationRecords(now, definitions);
   return {
     version: 1,
-    nextId: 1,
+    nextId: relations.nextId,
     definitions,
-    users: SEED_MEMBERS.map((m) => seedUser(m, definitions)),
-    notifications: [],
-    friendRequests: [],
+    users: [
+      ...SEED_MEMBERS.map((m) => seedUser(m, definitions)),
+      ...STRANGERS.map((m) => ({ ...seedUser(m, definitions), country: m.country })),
+    ],
+    notifications: relations.notifications,
+    friendRequests: relations.friendRequests,
     payments: seedDonations(),
     paymentProfiles: [],
     pushRequests: [],

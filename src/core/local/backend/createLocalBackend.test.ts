@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, create, isAxiosError, type AxiosInstance } from 'axios';
 
+import { STRANGERS } from '@/core/local/seed/strangers';
 import { SEED_MEMBERS } from '@/core/local/seed/community';
 
 import { createTestBackend } from './createTestBackend';
@@ -23,16 +24,22 @@ const statusOf = async (promise: Promise<unknown>) => {
 };
 
 const [maya, jordan, priya] = SEED_MEMBERS;
+// Two members with no seeded requests or notifications between them.
+const [elena, grace] = [SEED_MEMBERS[4], SEED_MEMBERS[6]];
 
 let backend: TestBackend;
 let asMaya: AxiosInstance;
 let asJordan: AxiosInstance;
+let asElena: AxiosInstance;
+let asGrace: AxiosInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   backend = createTestBackend();
   asMaya = clientFor(backend, backend.tokenFor(0));
   asJordan = clientFor(backend, backend.tokenFor(1));
+  asElena = clientFor(backend, backend.tokenFor(4));
+  asGrace = clientFor(backend, backend.tokenFor(6));
 });
 
 describe('the local backend as an axios adapter', () => {
@@ -72,7 +79,7 @@ describe('the local backend as an axios adapter', () => {
 
   it('seeds every member with designation, role and cancer type from the reference lists', async () => {
     const { data } = await asMaya.get('/users?limit=50');
-    expect(data.total).toBe(SEED_MEMBERS.length);
+    expect(data.total).toBe(SEED_MEMBERS.length + STRANGERS.length);
     for (const member of SEED_MEMBERS) {
       const record = data.data.find((r: { id: string }) => r.id === member.id);
       expect(record.designation.valueDefinition).toBe(member.designation);
@@ -88,8 +95,8 @@ describe('what a member may read and change', () => {
     [
       'answer a request they sent',
       async () => {
-        await asMaya.post(`/users/${jordan.id}/friend-requests`, { id: jordan.id });
-        return asMaya.put(`/users/${jordan.id}/friend-requests`, { status: 'accepted' });
+        await asElena.post(`/users/${grace.id}/friend-requests`, { id: grace.id });
+        return asElena.put(`/users/${grace.id}/friend-requests`, { status: 'accepted' });
       },
       403,
     ],
@@ -120,28 +127,40 @@ describe('what a member may read and change', () => {
   });
 
   it('keeps notifications to their receiver and lets only them mark or remove one', async () => {
-    await asJordan.post('/notifications', { notifierId: maya.id, senderId: jordan.id, entityType: 'NEW_LIKE' });
-    const mine = await asMaya.get('/notifications?page=0');
+    await asGrace.post('/notifications', { notifierId: elena.id, senderId: grace.id, entityType: 'NEW_FRIEND_REQUEST' });
+    const mine = await asElena.get('/notifications?page=0');
     expect(mine.data).toMatchObject({ page: 1, pageCount: 1, total: 1 });
     const [note] = mine.data.data;
-    expect(note.notificationObject.notificationChange.notificationNotificationChangeActor.firstName).toBe('Jordan');
-    expect((await asJordan.get('/notifications')).data.total).toBe(0);
+    expect(note.notificationObject.notificationChange.notificationNotificationChangeActor.firstName).toBe('Grace');
+    expect((await asGrace.get('/notifications')).data.total).toBe(0);
 
-    expect(await statusOf(asJordan.put(`/notifications/${note.id}`, { read: true }))).toBe(403);
-    expect(await statusOf(asJordan.post('/notifications/bulk', { bulk: [{ id: note.id, active: false }] }))).toBe(403);
-    await asMaya.put(`/notifications/${note.id}`, { read: true });
-    expect((await asMaya.get('/notifications')).data.data[0].read).toBe(true);
-    await asMaya.post('/notifications/bulk', { bulk: [{ id: note.id, active: false }] });
-    expect((await asMaya.get('/notifications')).data.total).toBe(0);
+    expect(await statusOf(asGrace.put(`/notifications/${note.id}`, { read: true }))).toBe(403);
+    expect(await statusOf(asGrace.post('/notifications/bulk', { bulk: [{ id: note.id, active: false }] }))).toBe(403);
+    await asElena.put(`/notifications/${note.id}`, { read: true });
+    expect((await asElena.get('/notifications')).data.data[0].read).toBe(true);
+    await asElena.post('/notifications/bulk', { bulk: [{ id: note.id, active: false }] });
+    expect((await asElena.get('/notifications')).data.total).toBe(0);
+  });
+
+  it('lists every active record in one reply without parameters, and by pages of 10 with them', async () => {
+    for (let i = 0; i < 12; i += 1) {
+      await asGrace.post('/notifications', { notifierId: elena.id, senderId: grace.id, entityType: 'NEW_FRIEND_REQUEST' });
+    }
+    const whole = (await asElena.get('/notifications')).data;
+    expect(whole).toMatchObject({ page: 1, pageCount: 1, total: 12 });
+    expect(whole.data).toHaveLength(12);
+    const first = (await asElena.get('/notifications?page=1')).data;
+    expect(first).toMatchObject({ page: 1, pageCount: 2, total: 12 });
+    expect(first.data).toHaveLength(10);
   });
 
   it('lets the receiver answer a friend request and both see it', async () => {
-    const sent = await asMaya.post(`/users/${jordan.id}/friend-requests`, { id: jordan.id });
-    expect(sent.data).toMatchObject({ status: 'pending', active: true, sender: { id: maya.id } });
-    await asJordan.put(`/users/${maya.id}/friend-requests`, { status: 'accepted' });
-    expect((await asMaya.get(`/users/${jordan.id}/friend-requests`)).data).toMatchObject([{ status: 'accepted' }]);
-    await asMaya.delete(`/users/${jordan.id}/friend-requests`);
-    expect((await asJordan.get(`/users/${maya.id}/friend-requests`)).data).toEqual([]);
+    const sent = await asElena.post(`/users/${grace.id}/friend-requests`, { id: grace.id });
+    expect(sent.data).toMatchObject({ status: 'pending', active: true, sender: { id: elena.id } });
+    await asGrace.put(`/users/${elena.id}/friend-requests`, { status: 'accepted' });
+    expect((await asElena.get(`/users/${grace.id}/friend-requests`)).data).toMatchObject([{ status: 'accepted' }]);
+    await asElena.delete(`/users/${grace.id}/friend-requests`);
+    expect((await asGrace.get(`/users/${elena.id}/friend-requests`)).data).toEqual([]);
   });
 
   it('keeps payments to their payer and stores no card number or security code', async () => {
@@ -229,16 +248,17 @@ describe('faults for tests', () => {
 
 describe('kept in device storage', () => {
   it('finds its state again when rebuilt over the same storage', async () => {
+    const before = (await asMaya.get('/notifications')).data.total;
     await asMaya.put(`/users/${maya.id}`, { description: 'Runner' });
-    await asJordan.post('/notifications', {
+    await asGrace.post('/notifications', {
       notifierId: maya.id,
-      senderId: jordan.id,
+      senderId: grace.id,
       entityType: 'NEW_FRIEND_REQUEST',
     });
 
     const rebuilt = createTestBackend();
     const client = clientFor(rebuilt, rebuilt.tokenFor(0));
     expect((await client.get(`/users/${maya.id}`)).data.description).toBe('Runner');
-    expect((await client.get('/notifications')).data.total).toBe(1);
+    expect((await client.get('/notifications')).data.total).toBe(before + 1);
   });
 });

@@ -111,11 +111,10 @@ const bearer = (headers: InternalAxiosRequestConfig['headers']): string | null =
  * backend. The state is kept in device storage, so a rebuilt backend over the same storage finds it.
  */
 export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
-  const state = createPersistentState<BackendState>(
-    options.storageKey ?? LOCAL_BACKEND_STORAGE_KEY,
-    initialBackendState,
-  );
   const now = options.now ?? (() => new Date());
+  const state = createPersistentState<BackendState>(options.storageKey ?? LOCAL_BACKEND_STORAGE_KEY, () =>
+    initialBackendState(now().getTime()),
+  );
   const pending: { fault: LocalFault; match?: FaultMatch }[] = [];
   const calls: LocalBackendCall[] = [];
 

@@ -1,5 +1,7 @@
-import { SEED_GROUP, SEED_MEMBERS, SEED_POSTS, type SeedMember } from '@/core/local/seed/community';
+import { SEED_GROUP, SEED_MEMBERS, type SeedMember } from '@/core/local/seed/community';
+import { STRANGERS } from '@/core/local/seed/strangers';
 
+import { seedWallAndRelations } from './localChatWallSeed';
 import {
   emptyChatWorldState,
   type ChatWorldState,
@@ -40,8 +42,8 @@ export function seedChatUser(m: SeedMember): StoredUser {
 /** The seeded community on the chat service: its users, the wall posts, the public group and one conversation. */
 export function seedChatWorldState(now: number): ChatWorldState {
   const state = emptyChatWorldState();
-  const byBackendId = new Map(SEED_MEMBERS.map((m) => [m.id, m]));
   for (const m of SEED_MEMBERS) state.users[m.cognitoId] = seedChatUser(m);
+  for (const m of STRANGERS) if (m.hasChatUser) state.users[m.cognitoId] = seedChatUser(m);
 
   let stamp = now - 30 * DAY;
   const nextStamp = (at: number) => {
@@ -91,32 +93,6 @@ export function seedChatWorldState(now: number): ChatWorldState {
   );
   state.channels[group.url] = group;
 
-  SEED_POSTS.forEach((post, index) => {
-    const author = byBackendId.get(post.authorId);
-    if (!author) return;
-    const at = now - (SEED_POSTS.length - index) * 2 * DAY;
-    const c = channel({
-      url: post.url,
-      isPublic: true,
-      isDiscoverable: true,
-      data: JSON.stringify({ type: 'post' }),
-      metaData: { type: 'post' },
-      memberIds: [author.cognitoId],
-      creatorId: author.cognitoId,
-      createdAt: nextStamp(at),
-    });
-    c.messages.push(message(author.cognitoId, post.text, at + 1));
-    state.channels[c.url] = c;
-  });
-
-  // A little life on the first post: a comment (its writer stays a member) and a like.
-  const first = state.channels[SEED_POSTS[0]?.url ?? ''];
-  if (first && all.length >= 3) {
-    first.memberIds.push(all[1]);
-    first.messages.push(message(all[1], 'So proud of you. Rest up and celebrate!', first.createdAt + 3 * HOUR));
-    first.messages[0].reactions.push({ key: 'smile', userIds: [all[1], all[2]] });
-  }
-
   if (all.length >= 2) {
     const chatAt = now - 3 * DAY;
     const chat = channel({
@@ -133,10 +109,9 @@ export function seedChatWorldState(now: number): ChatWorldState {
     chat.lastRead[all[0]] = chat.messages[1].messageId;
     chat.lastRead[all[1]] = chat.messages[1].messageId;
     state.channels[chat.url] = chat;
-    state.friends[all[0]] = [all[1]];
-    state.friends[all[1]] = [all[0]];
   }
 
   state.lastStamp = stamp;
+  seedWallAndRelations(state, now);
   return state;
 }

@@ -5,7 +5,8 @@ import {
   type ChatChannel,
   type ChatClient,
 } from '@/core/clients/chat';
-import { SEED_GROUP, SEED_MEMBERS, SEED_POSTS } from '@/core/local/seed/community';
+import { SEED_GROUP, SEED_MEMBERS } from '@/core/local/seed/community';
+import { SEED_WALL_POSTS } from '@/core/local/seed/wall';
 
 import { CHAT_ERRORS, createLocalChatWorld, type LocalChatWorld } from './localChatWorld';
 import { emptyChatWorldState } from './localChatState';
@@ -102,11 +103,11 @@ describe('the seeded community', () => {
     expect(JSON.parse(users[0].metaData.userInfo)).toMatchObject({ city: SEED_MEMBERS[1].city, country: 'US' });
 
     const posts = await client.publicChannels({ limit: 100, metadataKey: 'type', metadataValues: ['post'] });
-    expect(posts.items.map((p) => p.url).sort()).toEqual(SEED_POSTS.map((p) => p.url).sort());
+    expect(posts.items.map((p) => p.url).sort()).toEqual(SEED_WALL_POSTS.map((p) => p.url).sort());
     for (const post of posts.items) {
       expect(post).toMatchObject({ isPublic: true, data: '{"type":"post"}', metaData: { type: 'post' } });
       const [first] = await client.previousMessages(post.url, { limit: 100, reverse: false, includeReactions: true });
-      const seed = SEED_POSTS.find((p) => p.url === post.url)!;
+      const seed = SEED_WALL_POSTS.find((p) => p.url === post.url)!;
       expect(first.message).toBe(seed.text);
       expect(first.sender.metaData.id).toBe(seed.authorId);
       expect(post.creator?.userId).toBe(first.sender.userId);
@@ -324,6 +325,12 @@ describe('messages', () => {
       }),
     ]);
     expect((await ann.previousMessages(chat.url, { reverse: true, limit: 1 }))[0].reactions).toEqual([]);
+
+    // From the start of the channel: the oldest first, from a time on (inclusive).
+    const oldest = await ann.oldestMessages(chat.url, { limit: 2 });
+    expect(texts(oldest)).toEqual(['one', 'two']);
+    expect(texts(await ann.oldestMessages(chat.url, { from: oldest[1].createdAt, limit: 2 }))).toEqual(['two', 'three']);
+    expect(texts(await ann.oldestMessages(chat.url, { from: file.createdAt + 1 }))).toEqual([]);
     expect(await codeOf(ann.sendFileMessage(chat.url, { file: { uri: '', name: 'x', type: 'image/jpg' } }).done)).toBe(
       CHAT_ERRORS.invalidParameter,
     );

@@ -10,6 +10,7 @@ import type {
   CreateChannelParams,
   Meta,
   MessageQuery,
+  OldestMessageQuery,
   OutgoingFile,
   Page,
   PushTokenKind,
@@ -547,6 +548,17 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
         if (o.fileOnly) list = list.filter((m) => m.messageType === 'file');
         const latest = list.slice(-limit).map((m) => messageView(s, c, m, !!o.includeReactions));
         return o.reverse ? latest.reverse() : latest;
+      });
+    }
+
+    oldestMessages(url: string, o: OldestMessageQuery = {}): Promise<ChatMessage[]> {
+      return this.run('oldestMessages', (s, me) => {
+        const c = readable(s, url, me);
+        const from = o.from ?? 0;
+        return visibleMessages(s, c, me)
+          .filter((m) => m.createdAt >= from)
+          .slice(0, clampLimit(o.limit, 100))
+          .map((m) => messageView(s, c, m, !!o.includeReactions));
       });
     }
 
