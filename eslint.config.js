@@ -6,6 +6,79 @@ const prettierConfig = require('eslint-config-prettier');
 // Identifiers that hold secrets must never reach a console line.
 const SECRET_NAMES = '/(token|password|secret|apiKey|authKey|cvv|cardNumber)/i';
 
+// Import rules. ESLint keeps one set of options per rule, so each folder's block below lists every
+// restriction that holds there.
+const TEXT_RULE = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Use Text and TextInput from '@/presentation/ui/Text' (no system font scaling).",
+  allowTypeImports: true,
+};
+const SDKS = {
+  group: [
+    '@sendbird/chat',
+    '@sendbird/chat/*',
+    'aws-amplify',
+    'aws-amplify/*',
+    '@aws-amplify/*',
+    '@react-native-firebase/*',
+    'posthog-react-native',
+    'posthog-react-native/*',
+    '@sentry/*',
+    '@rnw-community/react-native-payments',
+    '@rnw-community/react-native-payments/*',
+  ],
+  message: 'Outside SDKs are used only under src/core/clients, behind their client.',
+};
+const MAPS = {
+  group: ['react-native-maps', 'react-native-maps/*', 'leaflet', 'leaflet/*', 'react-leaflet', 'react-leaflet/*'],
+  message: 'Map libraries are used only inside src/presentation/ui/MapSurface/.',
+};
+// Layers, each importing only those below it: core <- presentation <- navigation <- app.
+const layer = (regex, message) => ({ regex, message });
+const CORE_LAYER = layer(
+  '^(@/|(\\.\\./)+)(presentation|navigation|app)(/|$)',
+  'src/core imports neither src/presentation, src/navigation nor src/app.',
+);
+const PRESENTATION_LAYER = [
+  layer('^(@/|(\\.\\./)+)app(/|$)', 'Screens and the UI kit do not import the composition root (src/app).'),
+  // The placeholder stands in for screens still to come; each goes when its screen lands.
+  layer(
+    '^@/navigation(?!/(routes|types|PlaceholderScreen)$)(/.*)?$',
+    'Screens and the UI kit import only route names and param types from src/navigation (routes, types).',
+  ),
+];
+const KIT_LAYER = layer('^(@/|(\\.\\./)+)(presentation/)?screens(/|$)', 'The UI kit imports no screen.');
+const NAVIGATION_LAYER = layer(
+  '^(@/|(\\.\\./)+)app(/|$)',
+  'Navigation does not import the composition root (src/app).',
+);
+
+// Test files and test helpers wire real modules to fakes across the layers; none of the import rules apply.
+const TESTS = ['**/*.test.{ts,tsx}', 'src/test/**', '**/testing/**', '**/*TestHarness.{ts,tsx}'];
+/** One block per folder; a later block wins for the files it matches. */
+function importRules() {
+  const zones = [
+    { files: ['src/**/*.{ts,tsx}', 'index.ts'], patterns: [SDKS, MAPS] },
+    { files: ['src/core/**'], patterns: [SDKS, MAPS, CORE_LAYER] },
+    { files: ['src/core/clients/**'], patterns: [MAPS, CORE_LAYER] },
+    { files: ['src/presentation/**'], patterns: [SDKS, MAPS, ...PRESENTATION_LAYER] },
+    { files: ['src/presentation/ui/**'], patterns: [SDKS, MAPS, ...PRESENTATION_LAYER, KIT_LAYER] },
+    { files: ['src/presentation/ui/Text/**'], patterns: [SDKS, MAPS, ...PRESENTATION_LAYER, KIT_LAYER], text: false },
+    { files: ['src/presentation/ui/MapSurface/**'], patterns: [SDKS, ...PRESENTATION_LAYER, KIT_LAYER] },
+    { files: ['src/navigation/**'], patterns: [SDKS, MAPS, NAVIGATION_LAYER] },
+  ];
+  return [
+    ...zones.map(({ files, patterns, text = true }) => ({
+      files,
+      rules: {
+        '@typescript-eslint/no-restricted-imports': ['error', { paths: text ? [TEXT_RULE] : [], patterns }],
+      },
+    })),
+    { files: TESTS, rules: { '@typescript-eslint/no-restricted-imports': 'off' } },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig, // formatting is prettier's job
@@ -25,24 +98,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Texts go through the app's own Text and TextInput, which ignore the system's font size.
+    // No import circles (type-only imports included: they tie the modules' meanings together too).
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
-    ignores: ['src/presentation/ui/Text/**', '**/*.test.{ts,tsx}', 'src/test/**'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: "Use Text and TextInput from '@/presentation/ui/Text' (no system font scaling).",
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
+  ...importRules(),
   { ignores: ['dist/*', 'bench/blank/*', 'bench/out/*', 'e2e/artifacts/*', 'coverage/*', 'node_modules/*'] },
 ]);

@@ -8,6 +8,13 @@ import { getAppQueryClient } from './queryClient';
 
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn(async () => true) }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
+// The notifications package registers listeners of its own as soon as it is imported, which keep the
+// test's worker from exiting; the app uses three of its functions.
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  scheduleNotificationAsync: jest.fn(async () => 'local'),
+}));
 
 // The app's one query cache outlives the render; emptying it stops its clean-up timers.
 afterAll(() => getAppQueryClient().clear());

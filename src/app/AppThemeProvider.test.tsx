@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { AppThemeProvider, scale } from './AppThemeProvider';
-import { REFERENCE_SCREEN_WIDTH } from './scale';
+import { REFERENCE_SCREEN_WIDTH } from '@/presentation/ui/theme/scale';
 
 const Stack = createNativeStackNavigator();
 const Empty = () => <View />;

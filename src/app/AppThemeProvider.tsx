@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { KitThemeProvider } from '@/presentation/ui/KitThemeProvider';
 
-export { scale } from './scale';
+export { scale } from '@/presentation/ui/theme/scale';
 
 export interface AppThemeProviderProps {
   children?: ReactNode;

@@ -1,5 +1,4 @@
 import React, { type ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { I18nextProvider } from 'react-i18next';
 
@@ -10,6 +9,7 @@ import { KeyboardProvider } from '@/core/services/KeyboardProvider';
 import { PermissionsProvider } from '@/core/services/PermissionsProvider';
 import { PosthogProvider } from '@/core/services/PosthogProvider';
 import { PushNotificationProvider } from '@/core/services/PushNotificationProvider';
+import { openConversationScreen } from '@/navigation/conversationRoute';
 import { SendBirdPostsProvider } from '@/core/services/SendBirdPostsProvider';
 import { SendbirdChatRoot } from '@/core/services/SendbirdChatProvider';
 import { ToastProvider } from '@/core/services/ToastProvider';
@@ -18,7 +18,11 @@ import { UserDBProvider } from '@/core/services/UserDBProvider';
 import { VersionsProvider } from '@/core/services/VersionsProvider';
 import { StoreProvider } from '@/core/store';
 import { ControlKitProvider } from '@/presentation/ui/ControlKitProvider';
+import { Loader } from '@/presentation/ui/Loader';
+import { MessageToast } from '@/presentation/ui/MessageToast';
+import { UpdateDialog } from '@/presentation/ui/UpdateDialog';
 import { AppThemeProvider } from './AppThemeProvider';
+import { GestureRoot } from './GestureRoot';
 import { getAppQueryClient } from './queryClient';
 
 export interface ServiceTreeProps {
@@ -42,10 +46,10 @@ export function ServiceTree({ children, isOnboarding, setCurrentRouteName, query
       <QueryClientProvider client={queryClient ?? getAppQueryClient()}>
         <I18nextProvider i18n={i18nSetup}>
           <AppThemeProvider setCurrentRouteName={setCurrentRouteName}>
-            <StoreProvider>
-              <GestureHandlerRootView style={{ flex: 1 }}>
+            <StoreProvider loading={<Loader />}>
+              <GestureRoot style={{ flex: 1 }}>
                 <ControlKitProvider>
-                  <ToastProvider>
+                  <ToastProvider Toast={MessageToast}>
                     <UserAWSProvider>
                       <PosthogProvider>
                         <ApiProvider>
@@ -55,8 +59,8 @@ export function ServiceTree({ children, isOnboarding, setCurrentRouteName, query
                                 <SendBirdPostsProvider>
                                   {/* The payment service stands here, inside the wall's posts service. */}
                                   <PermissionsProvider>
-                                    <PushNotificationProvider>
-                                      <VersionsProvider>{children}</VersionsProvider>
+                                    <PushNotificationProvider openConversation={openConversationScreen}>
+                                      <VersionsProvider Dialog={UpdateDialog}>{children}</VersionsProvider>
                                     </PushNotificationProvider>
                                   </PermissionsProvider>
                                 </SendBirdPostsProvider>
@@ -68,7 +72,7 @@ export function ServiceTree({ children, isOnboarding, setCurrentRouteName, query
                     </UserAWSProvider>
                   </ToastProvider>
                 </ControlKitProvider>
-              </GestureHandlerRootView>
+              </GestureRoot>
             </StoreProvider>
           </AppThemeProvider>
         </I18nextProvider>

@@ -8,6 +8,8 @@ import { changeTheme } from './themeSlice';
 import { initialState as initialSignUpInput, setUser } from './userSlice';
 import { addFriendReq } from './geoSlice';
 import { submitStep } from './signUpFlowSlice';
+import { Loader } from '@/presentation/ui/Loader';
+
 import { StoreProvider } from './StoreProvider';
 import { selectCurrentUser, selectIsLoadingUser } from './selectors';
 import { saveUser } from './userOldSlice';
@@ -128,7 +130,7 @@ describe('StoreProvider', () => {
     };
     const bundle = createAppStore(slow);
     render(
-      <StoreProvider store={bundle.store} persistor={bundle.persistor}>
+      <StoreProvider store={bundle.store} persistor={bundle.persistor} loading={<Loader />}>
         <Text>inside</Text>
       </StoreProvider>,
     );

@@ -12,6 +12,7 @@ import {
 } from 'redux-persist';
 
 import { persistStorageAdapter, type PersistStorage } from '@/core/storage';
+import type { StoreThunkExtra } from './getUser';
 import { rootReducer } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
@@ -47,8 +48,11 @@ const keepThemeOnly = (stored: PersistedState): Promise<PersistedState> => {
   return Promise.resolve({ _persist, ...restoredTheme });
 };
 
-/** Builds the store over a storage; only the `theme` slice is kept there, under "root", and restored from it. */
-export function createAppStore(storage: PersistStorage = persistStorageAdapter) {
+/**
+ * Builds the store over a storage; only the `theme` slice is kept there, under "root", and restored from it.
+ * `extra` reaches every thunk (the member-record loader's backend and file clients).
+ */
+export function createAppStore(storage: PersistStorage = persistStorageAdapter, extra: StoreThunkExtra = {}) {
   const persistConfig = {
     key: PERSIST_KEY,
     storage: withRestoreTimeout(storage),
@@ -60,6 +64,7 @@ export function createAppStore(storage: PersistStorage = persistStorageAdapter) 
     reducer: persistReducer(persistConfig, rootReducer),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
+        thunk: { extraArgument: extra },
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }),
   });

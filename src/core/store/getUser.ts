@@ -25,24 +25,27 @@ export interface GetUserDeps {
   chat: SecondChatClient;
 }
 
-// Loaded on first use: the API module itself reads the store, so a static import would be circular.
-const defaultDeps = (): GetUserDeps => ({
-  request: async (args) => {
-    const { makeBackendHttpClient } = await import('@/core/api');
-    return makeBackendHttpClient().request(args);
+/**
+ * What the store's thunks receive as their extra argument; the store's maker sets it up
+ * (`createAppStore`), so that the store needs no import of the API or file clients.
+ */
+export interface StoreThunkExtra {
+  memberRecord?: Partial<GetUserDeps>;
+}
+
+const missingBackend: GetUserDeps = {
+  request: async () => {
+    throw new Error('No backend client was given to the store');
   },
-  signedUrl: async (key, seconds) => {
-    const { getSignedUrl } = await import('@/core/clients/files');
-    return getSignedUrl(key, seconds);
-  },
+  signedUrl: async () => null,
   chat: secondChatClient,
-});
+};
 
-let deps: () => GetUserDeps = defaultDeps;
+let override: Partial<GetUserDeps> | null = null;
 
-/** Tests hand their own backend, file store and chat client; no argument restores the real ones. */
+/** Tests hand their own backend, file store and chat client; no argument restores the store's own. */
 export function setGetUserDeps(next?: Partial<GetUserDeps>): void {
-  deps = next ? () => ({ ...defaultDeps(), ...next }) : defaultDeps;
+  override = next ?? null;
 }
 
 const isEmptyRecord = (value: unknown) =>
@@ -68,39 +71,40 @@ function syncSecondChatUser(chat: SecondChatClient, record: StoredMemberRecord):
 }
 
 /** Loads a member record by identity-service user id, with a signed link to the picture. */
-export const getUser = createAsyncThunk<StoredMemberRecord, string | null | undefined, { rejectValue: string }>(
-  'auth/getUser',
-  async (cognitoId, { rejectWithValue }) => {
-    if (!cognitoId) return rejectWithValue('User not found');
-    const { request, signedUrl, chat } = deps();
+export const getUser = createAsyncThunk<
+  StoredMemberRecord,
+  string | null | undefined,
+  { rejectValue: string; extra: StoreThunkExtra | undefined }
+>('auth/getUser', async (cognitoId, { rejectWithValue, extra }) => {
+  if (!cognitoId) return rejectWithValue('User not found');
+  const { request, signedUrl, chat } = { ...missingBackend, ...extra?.memberRecord, ...override };
 
-    try {
-      await chat.logout();
-    } catch (error) {
-      if (isDev) console.warn('[Ignore] Error on logout: ', describeError(error));
+  try {
+    await chat.logout();
+  } catch (error) {
+    if (isDev) console.warn('[Ignore] Error on logout: ', describeError(error));
+  }
+
+  try {
+    if (!USER_ID_FORM.test(cognitoId)) return rejectWithValue('User not found');
+    const reply = await request({
+      url: `${appConfig.apiUrl}/users/getUserInfoByCognitoId/${encodeURIComponent(cognitoId)}`,
+      method: 'get',
+    });
+    if (reply.statusCode !== 200) return rejectWithValue('User not found');
+    if (isEmptyRecord(reply.body)) return rejectWithValue('User not found on database');
+    const record = { ...(reply.body as StoredMemberRecord) };
+    if (record.active === false) return rejectWithValue('Your user was blocked');
+
+    if (record.profilePicture) {
+      const link = await signedUrl(record.profilePicture, SIGNED_LINK_SECONDS);
+      if (link) record.profileImgUrl = link;
     }
 
-    try {
-      if (!USER_ID_FORM.test(cognitoId)) return rejectWithValue('User not found');
-      const reply = await request({
-        url: `${appConfig.apiUrl}/users/getUserInfoByCognitoId/${encodeURIComponent(cognitoId)}`,
-        method: 'get',
-      });
-      if (reply.statusCode !== 200) return rejectWithValue('User not found');
-      if (isEmptyRecord(reply.body)) return rejectWithValue('User not found on database');
-      const record = { ...(reply.body as StoredMemberRecord) };
-      if (record.active === false) return rejectWithValue('Your user was blocked');
-
-      if (record.profilePicture) {
-        const link = await signedUrl(record.profilePicture, SIGNED_LINK_SECONDS);
-        if (link) record.profileImgUrl = link;
-      }
-
-      syncSecondChatUser(chat, record);
-      return record;
-    } catch (error) {
-      console.error('Error on [getUser]: ', describeError(error));
-      return rejectWithValue(error instanceof Error ? error.message : 'Something went wrong');
-    }
-  },
-);
+    syncSecondChatUser(chat, record);
+    return record;
+  } catch (error) {
+    console.error('Error on [getUser]: ', describeError(error));
+    return rejectWithValue(error instanceof Error ? error.message : 'Something went wrong');
+  }
+});

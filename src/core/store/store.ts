@@ -1,6 +1,9 @@
+import { memberRecordDeps } from '@/core/services/memberRecord';
+import { persistStorageAdapter } from '@/core/storage';
+
 import { createAppStore } from './createAppStore';
 
-const app = createAppStore();
+const app = createAppStore(persistStorageAdapter, { memberRecord: memberRecordDeps });
 
 /** The app's one state store. */
 export const store = app.store;

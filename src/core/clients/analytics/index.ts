@@ -1,4 +1,4 @@
 export { analyticsClient, loadPosthog } from './posthogClient';
 export { loadPosthogSdk } from './loadPosthogSdk';
 export { initFacebookSDK, trackEvent } from './facebook';
-export type { AnalyticsClient, AnalyticsProperties } from './analyticsTypes';
+export type { AnalyticsClient, AnalyticsKitProvider, AnalyticsProperties } from './analyticsTypes';

@@ -1,4 +1,5 @@
 export { pushClient } from './pushClient';
+export { readPushAuthorization, requestPushAuthorization } from './pushPermission';
 export { registerBackgroundMessageHandler } from './backgroundHandler';
 export { readPushPayload, type TappedNotification } from './readPushPayload';
 export type { ChatPushToken, LocalNotificationOptions, PushClient, PushNotificationPayload } from './pushTypes';

@@ -1,5 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import { getMessaging, hasPermission, requestPermission } from '@react-native-firebase/messaging';
+
+import { readPushAuthorization, requestPushAuthorization } from '@/core/clients/push/pushPermission';
 
 import type { NotificationPermissionState } from './notificationPermission';
 
@@ -11,7 +12,7 @@ const androidNeedsRuntimePermission = () => Platform.OS === 'android' && Number(
 /** Reads the current push permission without asking. */
 export async function readNotificationPermission(): Promise<NotificationPermissionState> {
   if (Platform.OS === 'ios') {
-    const status = await hasPermission(getMessaging());
+    const status = await readPushAuthorization();
     return { notificationFirebaseIOS: status, notificationFirebaseAndroid: 'denied' };
   }
   const granted = androidNeedsRuntimePermission()
@@ -23,7 +24,7 @@ export async function readNotificationPermission(): Promise<NotificationPermissi
 /** Asks for the push permission: the push service on iOS, the system's POST_NOTIFICATIONS on Android. */
 export async function requestNotificationPermission(): Promise<NotificationPermissionState> {
   if (Platform.OS === 'ios') {
-    const status = await requestPermission(getMessaging());
+    const status = await requestPushAuthorization();
     return { notificationFirebaseIOS: status, notificationFirebaseAndroid: null };
   }
   if (!androidNeedsRuntimePermission())

@@ -9,10 +9,9 @@ import React, {
   useState,
 } from 'react';
 import { NavigationContainerRefContext } from '@react-navigation/native';
-import type { PostHogProvider as KitPostHogProviderType } from 'posthog-react-native';
 
 import { analyticsClient as defaultClient, loadPosthog, loadPosthogSdk } from '@/core/clients/analytics';
-import type { AnalyticsClient, AnalyticsProperties } from '@/core/clients/analytics';
+import type { AnalyticsClient, AnalyticsKitProvider, AnalyticsProperties } from '@/core/clients/analytics';
 import { postHogSettings } from '@/core/config';
 import { useUserAWSProvider } from '@/core/services/UserAWSProvider';
 
@@ -44,7 +43,7 @@ const AUTOCAPTURE = {
 };
 
 interface Kit {
-  Provider: typeof KitPostHogProviderType;
+  Provider: AnalyticsKitProvider;
   client: NonNullable<Awaited<ReturnType<typeof loadPosthog>>>;
 }
 

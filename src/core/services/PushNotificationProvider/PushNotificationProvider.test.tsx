@@ -10,6 +10,7 @@ import type { PushClient, PushNotificationPayload } from '@/core/clients/push';
 import { createTestBackend } from '@/core/local/backend/createTestBackend';
 import { createLocalChatWorld, emptyChatWorldState, type LocalChatWorld } from '@/core/local/chat';
 import { SEED_MEMBERS } from '@/core/local/seed/community';
+import { openConversationScreen } from '@/navigation/conversationRoute';
 import { resetToConversation } from '@/navigation/navigationRef';
 import { ApiProvider } from '@/core/services/ApiProvider';
 import { permissionsContext, type PermissionsContextValue } from '@/core/services/PermissionsProvider';
@@ -102,7 +103,7 @@ function Host({
       <mockRecordContext.Provider value={{ userDB, updateUserDB }}>
         <SendbirdChatRoot client={chatClient}>
           <permissionsContext.Provider value={permissions}>
-            <PushNotificationProvider client={pushClient}>
+            <PushNotificationProvider client={pushClient} openConversation={openConversationScreen}>
               <Probe />
             </PushNotificationProvider>
           </permissionsContext.Provider>

@@ -11,14 +11,11 @@ import {
 } from '@/core/clients/push';
 import { isDev } from '@/core/config';
 // The reset helper alone: the navigation index pulls in every screen.
-import { resetToConversation } from '@/navigation/navigationRef';
 import { useApiProvider } from '@/core/services/ApiProvider';
 import { usePermissionsProvider, type NotificationPermissionState } from '@/core/services/PermissionsProvider';
 import { useChatClient, useSendbirdChatProvider } from '@/core/services/SendbirdChatProvider';
 import { useUserDBProvider } from '@/core/services/UserDBProvider';
 import { describeError } from '@/core/utils/customShowError';
-
-import { conversationRouteFor, conversationRouteForText } from './conversationRoute';
 
 /** The body of POST "/notifications/send-push-notification". */
 export interface PushNotificationRequest {
@@ -84,7 +81,20 @@ export interface PushNotificationProviderProps {
   children?: ReactNode;
   /** Replaces the device's push client (tests hand one of their own). */
   client?: PushClient;
+  /**
+   * Shows the conversation of a tapped push message: its channel's metadata type when the channel
+   * could be read, the alert text, and the channel. The composition root hands the navigation's.
+   */
+  openConversation?: OpenConversation;
 }
+
+export type OpenConversation = (
+  channelType: string | undefined,
+  alertText: string | null | undefined,
+  channelUrl: string,
+) => unknown;
+
+const openNothing: OpenConversation = () => false;
 
 /**
  * Push messaging: once a chat user is connected it makes sure notifications are permitted, stores
@@ -92,7 +102,11 @@ export interface PushNotificationProviderProps {
  * the conversation of a tapped push message, and unregisters the device from the chat service
  * before the chat user disconnects, so the next member on the device gets none of their pushes.
  */
-export function PushNotificationProvider({ children, client = pushClient }: PushNotificationProviderProps) {
+export function PushNotificationProvider({
+  children,
+  client = pushClient,
+  openConversation: showConversation = openNothing,
+}: PushNotificationProviderProps) {
   const { permissions, requestPermissionsNotificationFirebase } = usePermissionsProvider();
   const { userDB, updateUserDB } = useUserDBProvider();
   const { userChat, onBeforeChatDisconnect } = useSendbirdChatProvider();
@@ -108,9 +122,19 @@ export function PushNotificationProvider({ children, client = pushClient }: Push
     userChat,
     chat,
     api,
+    showConversation,
   });
   useEffect(() => {
-    latest.current = { permissions, requestPermissionsNotificationFirebase, userDB, updateUserDB, userChat, chat, api };
+    latest.current = {
+      permissions,
+      requestPermissionsNotificationFirebase,
+      userDB,
+      updateUserDB,
+      userChat,
+      chat,
+      api,
+      showConversation,
+    };
   });
 
   /** The last fetched token; kept for the service itself. */
@@ -197,15 +221,15 @@ export function PushNotificationProvider({ children, client = pushClient }: Push
       return;
     }
     const alertText = payload?.aps?.alert?.body;
-    let route = conversationRouteForText(alertText);
+    let channelType: string | undefined;
     try {
       const channel = await latest.current.chat.getChannel(redirect);
-      route = conversationRouteFor(channel.metaData.type, alertText);
+      channelType = channel.metaData.type;
     } catch (error) {
       // The channel cannot be read (not connected yet, gone, no access): the alert text decides.
       devWarn('Channel of the push message not read', error);
     }
-    resetToConversation(route, redirect);
+    latest.current.showConversation(channelType, alertText, redirect);
   }, []);
   useEffect(() => client.onNotificationTap((payload) => void openConversation(payload)), [client, openConversation]);
 

@@ -9,5 +9,5 @@ export {
   type PushNotificationContextValue,
   type PushNotificationProviderProps,
   type PushNotificationRequest,
+  type OpenConversation,
 } from './PushNotificationProvider';
-export { conversationRouteFor, conversationRouteForText } from './conversationRoute';

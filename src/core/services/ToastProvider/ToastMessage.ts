@@ -20,3 +20,10 @@ export type ShowToast = (toast: ToastInput) => void;
 
 export const DEFAULT_TOAST_INTERVAL = 5000;
 export const TOAST_TRANSITION_MS = 500;
+
+/** What the provider hands the view of the toast on show (the kit's `MessageToast`). */
+export interface ToastViewProps {
+  message: ToastMessage;
+  /** Called once, when the toast has finished hiding. */
+  onFinish: () => void;
+}

@@ -2,7 +2,8 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { MessageToast } from './MessageToast';
+import { MessageToast } from '@/presentation/ui/MessageToast';
+
 import { ToastProvider, useToastProvider } from './ToastProvider';
 import type { ToastInput } from './ToastMessage';
 
@@ -20,7 +21,7 @@ function Caller({ toasts }: { toasts: ToastInput[] }) {
 
 const mount = (toasts: ToastInput[]) =>
   render(
-    <ToastProvider>
+    <ToastProvider Toast={MessageToast}>
       <Caller toasts={toasts} />
     </ToastProvider>,
   );

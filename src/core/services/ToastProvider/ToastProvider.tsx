@@ -1,9 +1,16 @@
-import React, { createContext, type ReactNode, useCallback, useContext, useMemo, useReducer } from 'react';
+import React, {
+  createContext,
+  type ComponentType,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useMemo,
+  useReducer,
+} from 'react';
 import { View, StyleSheet } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
-import { MessageToast } from './MessageToast';
-import { DEFAULT_TOAST_INTERVAL, type ShowToast, type ToastMessage } from './ToastMessage';
+import { DEFAULT_TOAST_INTERVAL, type ShowToast, type ToastMessage, type ToastViewProps } from './ToastMessage';
 
 export interface ToastContextValue {
   /** Absent outside `ToastProvider`. */
@@ -35,7 +42,13 @@ export function toastQueueReducer(state: QueueState, action: QueueAction): Queue
 
 const EMPTY: QueueState = { current: null, queue: [] };
 
-export function ToastProvider({ children }: { children?: ReactNode }) {
+export interface ToastProviderProps {
+  children?: ReactNode;
+  /** The view of one toast (the kit's `MessageToast`; the composition root hands it). */
+  Toast: ComponentType<ToastViewProps>;
+}
+
+export function ToastProvider({ children, Toast }: ToastProviderProps) {
   const [state, dispatch] = useReducer(toastQueueReducer, EMPTY);
 
   const showToast = useCallback<ShowToast>((toast) => {
@@ -57,7 +70,7 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
     <toastContext.Provider value={value}>
       <View style={styles.fill}>
         {children}
-        {current ? <MessageToast key={current.id} message={current} onFinish={onFinish} /> : null}
+        {current ? <Toast key={current.id} message={current} onFinish={onFinish} /> : null}
       </View>
     </toastContext.Provider>
   );

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { StoreVersionClient } from '@/core/clients/storeVersion';
 import { fetchLatestVersion, storePageUrl, VersionsProvider } from './VersionsProvider';
+import { UpdateDialog } from '@/presentation/ui/UpdateDialog';
 
 jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),
@@ -25,7 +26,7 @@ const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(r
 
 const renderProvider = (storeClient: StoreVersionClient) =>
   render(
-    <VersionsProvider client={storeClient}>
+    <VersionsProvider client={storeClient} Dialog={UpdateDialog}>
       <Text>App content</Text>
     </VersionsProvider>,
   );

@@ -4,7 +4,8 @@ export {
   versionsContext,
   fetchLatestVersion,
   storePageUrl,
-  UpdateDialog,
+  openStorePage,
   type VersionsProviderProps,
+  type UpdateDialogProps,
 } from './VersionsProvider';
 export { compareVersions } from './compareVersions';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { scale } from '@/app/scale';
+import { scale } from '@/presentation/ui/theme/scale';
 import { AppLogo } from '../AppLogo';
 import { Text } from '../Text';
 import { colors } from '../theme/appTheme';

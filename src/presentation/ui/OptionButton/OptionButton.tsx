@@ -2,7 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { HStack, Text as KitText } from '@gluestack-ui/themed';
 
-import { scale } from '@/app/scale';
+import { scale } from '@/presentation/ui/theme/scale';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { kitToken } from '../theme/kitToken';
 import { themeColor } from '../theme/appTheme';

@@ -3,13 +3,13 @@ import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/presentation/ui/Text';
 import { FONT_RALEWAY_400, FONT_RALEWAY_700 } from '@/presentation/ui/theme/fonts';
-import { DEFAULT_TOAST_INTERVAL, TOAST_TRANSITION_MS, type ToastMessage } from './ToastMessage';
+import {
+  DEFAULT_TOAST_INTERVAL,
+  TOAST_TRANSITION_MS,
+  type ToastViewProps,
+} from '@/core/services/ToastProvider/ToastMessage';
 
-export interface MessageToastProps {
-  message: ToastMessage;
-  /** Called once, when the toast has finished hiding. */
-  onFinish: () => void;
-}
+export type MessageToastProps = ToastViewProps;
 
 type Phase = 'showing' | 'shown' | 'hiding' | 'done';
 

@@ -1,5 +1,5 @@
-import { PATHS_MESSAGES_TAB } from '@/navigation/routes';
-import type { ConversationRouteName } from '@/navigation/navigationRef';
+import { resetToConversation, type ConversationRouteName } from './navigationRef';
+import { PATHS_MESSAGES_TAB } from './routes';
 
 /** The older rule, for when the channel cannot be read: a text mentioning "group" opens the group screen. */
 export function conversationRouteForText(alertText: string | null | undefined): ConversationRouteName {
@@ -20,4 +20,16 @@ export function conversationRouteFor(
   if (channelType === 'group') return PATHS_MESSAGES_TAB.messagesTabChatGroup;
   if (channelType === 'chat') return PATHS_MESSAGES_TAB.messagesTabChat;
   return conversationRouteForText(alertText);
+}
+
+/**
+ * Opens the conversation of a tapped push message (the push service hands the channel's type, when it
+ * could read it, and the alert text); false when the tab shell is not shown.
+ */
+export function openConversationScreen(
+  channelType: string | undefined,
+  alertText: string | null | undefined,
+  channelUrl: string,
+): boolean {
+  return resetToConversation(conversationRouteFor(channelType, alertText), channelUrl);
 }

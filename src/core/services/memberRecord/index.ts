@@ -1,0 +1,1 @@
+export { memberRecordDeps } from './memberRecordDeps';

@@ -1,0 +1,1 @@
+export { MessageToast, type MessageToastProps } from './MessageToast';
