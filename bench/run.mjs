@@ -78,6 +78,70 @@ const filesOf = (n) =>
     size: i * 1024,
     url: `https://files.example/${i}`,
   }));
+/** The generated community with the wall under load (100 posts of 100 liked messages). */
+function wallStorage(size, now = Date.now()) {
+  const { generateCommunity } = requireApp('core/local/seed/generatedCommunity.ts');
+  const { benchLocalStates, BENCH_SEEDERS, BENCH_STORAGE_KEYS } = requireApp('core/local/seed/benchState.ts');
+  const { seedWallLoad } = requireApp('core/local/seed/wallBench.ts');
+  const states = benchLocalStates(generateCommunity(size), now, [...BENCH_SEEDERS, seedWallLoad]);
+  const storage = {};
+  for (const [name, key] of Object.entries(BENCH_STORAGE_KEYS)) storage[key] = JSON.stringify(states[name]);
+  return storage;
+}
+
+/** The wall's cards and a thread's replies: one row of each list. */
+const WALL_CARD = '[data-testid^="post-card-"][data-testid*="_post_"]';
+LIST_PROBES.push(
+  {
+    name: 'community wall (100 posts)',
+    storage: wallStorage,
+    async open(page, base) {
+      await signIn(page, base);
+      await page.locator(WALL_CARD).first().waitFor({ timeout: 30000 });
+      return WALL_CARD;
+    },
+  },
+  {
+    name: 'post thread (100 replies)',
+    storage: wallStorage,
+    async open(page, base) {
+      await signIn(page, base);
+      await page.locator(WALL_CARD).first().waitFor({ timeout: 30000 });
+      // The first post under load holds 99 replies; in the hand-written seed, Maya's post holds two.
+      const first = page.locator(WALL_CARD).first().getByTestId('post-card-reply');
+      const replies = Number((await first.textContent()).trim());
+      await (replies > 0 ? first : page.getByTestId('post-card-seed_post_1').getByTestId('post-card-reply')).click();
+      return '[data-testid="screen-home-tab-post"] [data-testid^="thread-reply-"]';
+    },
+  },
+);
+
+/**
+ * Moments of the wall measured as the main thread's long tasks from the start of an action until the
+ * wall's loading strip is gone again (the service's read has ended and the screen has taken it).
+ */
+export const WALL_MOMENTS = [
+  {
+    name: 'wall: sign-in until the post read has landed',
+    async run(page, base) {
+      const started = await page.evaluate(() => performance.now());
+      await signIn(page, base);
+      await page.locator(WALL_CARD).first().waitFor({ timeout: 30000 });
+      return started;
+    },
+  },
+  {
+    name: 'wall: a like on a card, until its post is re-read',
+    async run(page, base) {
+      await signIn(page, base);
+      await page.locator(WALL_CARD).first().waitFor({ timeout: 30000 });
+      await page.locator('[data-testid="screen-home-tab-main"] [data-testid="loading-line-space"]').waitFor();
+      const started = await page.evaluate(() => performance.now());
+      await page.locator(WALL_CARD).first().getByTestId('post-card-like').click();
+      return started;
+    },
+  },
+];
 
 export const PURE_TIMINGS = [
   {
@@ -147,7 +211,57 @@ export const PURE_TIMINGS = [
       };
     },
   },
+  {
+    name: 'wall list function over 10,000 posts (Trending, friends)',
+    baselineName: 'copy and sort by createdAt',
+    setup(community, load) {
+      const { buildWallList } = load('presentation/screens/home/HomeTabMain/wallList.ts');
+      const posts = [];
+      const comments = {};
+      for (let i = 0; i < 10000; i++) {
+        const source = community.posts[i % community.posts.length];
+        const url = `${source.url}_${i}`;
+        posts.push({ url, createdAt: (i * 997) % 10007, creator: { userId: source.authorId }, members: [] });
+        comments[url] = Array.from({ length: 1 + (i % 7) }, (_, k) => ({
+          messageId: k,
+          reactions:
+            k === 0 ? [{ key: 'smile', sampledUserIds: Array.from({ length: i % 5 }, (_, j) => `u${j}`) }] : [],
+        }));
+      }
+      const friends = community.members.slice(0, 300).map((m) => ({ userId: m.id }));
+      return {
+        run: () => buildWallList(posts, comments, friends, 'posts', 'trending'),
+        baseline: () => [...posts].sort((a, b) => b.createdAt - a.createdAt),
+      };
+    },
+  },
 ];
+
+/** Message reads a like costs: the liked post's own messages, beside re-reading every post on the wall. */
+async function messageQueriesPerLike(community) {
+  const { readPostMessages } = requireApp('core/services/SendBirdPostsProvider/postTypes.ts');
+  const stored = new Map(
+    community.posts.map((p) => [
+      p.url,
+      Array.from({ length: 1 + p.comments.length }, (_, i) => ({ messageId: i + 1, createdAt: i + 1 })),
+    ]),
+  );
+  let queries = 0;
+  const client = {
+    async oldestMessages(url, { from = 0, limit = 100 } = {}) {
+      queries++;
+      return stored
+        .get(url)
+        .filter((m) => m.createdAt >= from)
+        .slice(0, limit);
+    },
+  };
+  await readPostMessages(client, community.posts[0].url);
+  const ours = queries;
+  queries = 0;
+  for (const p of community.posts) await readPostMessages(client, p.url);
+  return { ours, everyPost: queries, posts: community.posts.length };
+}
 
 function exportWeb(cwd, dest) {
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dest], {
@@ -250,6 +364,25 @@ async function listProbe(browser, url, probe, storage) {
   }
 }
 
+async function momentProbe(browser, url, moment, storage) {
+  const { context, page, problems } = await probePage(browser, openPage, storage);
+  try {
+    const started = await moment.run(page, url);
+    const strip = '[data-testid="screen-home-tab-main"] [data-testid="loading-line"]';
+    await page.waitForTimeout(200);
+    await page.locator(strip).waitFor({ state: 'detached', timeout: 60000 });
+    await page.waitForTimeout(300);
+    const tasks = await page.evaluate((t0) => window.__benchLongTasks.filter((t) => t.start >= t0), started);
+    if (problems.length) throw new Error(problems.join('\n'));
+    return {
+      longestTaskMs: tasks.reduce((m, t) => Math.max(m, t.ms), 0),
+      tasksOver50: tasks.filter((t) => t.ms > 50).length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 function median(fn) {
   const times = [];
   for (let i = 0; i < TIMING_RUNS; i++) {
@@ -282,6 +415,7 @@ const blankStart = startupSize(path.join(out, 'blank'));
 const browser = await launch();
 const { server, url } = await serve(appDir);
 const listRows = [];
+const momentRows = [];
 let appMs;
 let blankMs;
 let home;
@@ -289,10 +423,14 @@ try {
   appMs = await firstDrawMedian(browser, appDir);
   blankMs = await firstDrawMedian(browser, path.join(out, 'blank'));
   home = await homeTabScripts(browser, url, appDir);
+  for (const moment of WALL_MOMENTS) {
+    const size = Math.max(...COMMUNITY_SIZES);
+    momentRows.push({ moment, size, figures: await momentProbe(browser, url, moment, wallStorage(size)) });
+  }
   for (const probe of LIST_PROBES) {
     const base = await listProbe(browser, url, probe, null);
     for (const size of COMMUNITY_SIZES) {
-      const { storage } = benchCommunity(size);
+      const storage = probe.storage ? probe.storage(size) : benchCommunity(size).storage;
       listRows.push({ probe, size, base, figures: await listProbe(browser, url, probe, storage) });
     }
   }
@@ -331,6 +469,21 @@ for (const { probe, size, base, figures } of listRows) {
     `${ms(base.scrollMs)} / ${base.steps}`,
   );
   row('  long tasks since the page opened', figures.pageLongTasks, base.pageLongTasks);
+}
+for (const { moment, size, figures } of momentRows) {
+  console.log(`${moment.name}, ${size.toLocaleString('en-US')} members`);
+  row('  longest main-thread task', ms(figures.longestTaskMs), '50 ms (limit)');
+  row('  tasks over 50 ms', figures.tasksOver50, '0 (limit)');
+}
+{
+  const { community } = benchCommunity(Math.max(...COMMUNITY_SIZES));
+  const q = await messageQueriesPerLike(community);
+  row(
+    `message queries per like (${q.posts} posts on the wall)`,
+    q.ours,
+    `${q.everyPost} (every post re-read)`,
+    ratio(q.ours, q.everyPost),
+  );
 }
 for (const size of COMMUNITY_SIZES) {
   const { community } = benchCommunity(size);

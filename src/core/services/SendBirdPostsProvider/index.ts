@@ -1,4 +1,5 @@
 export {
+  DEFAULT_POSTS_LIMIT,
   SendBirdPostsProvider,
   sendBirdPostsContext,
   useSendBirdPostsProvider,
@@ -11,3 +12,16 @@ export {
   type NotificationRequest,
   type SendNotificationResult,
 } from './notificationRequest';
+export {
+  applyReactionEvent,
+  isPostChannel,
+  KEY_COMMENTS_STORAGE,
+  KEY_POSTS_STORAGE,
+  LIKE_KEY,
+  likersOf,
+  POST_MESSAGES_PAGE,
+  readPostMessages,
+  type CommentsMap,
+  type PostChannel,
+  type PostComment,
+} from './postTypes';

@@ -1,0 +1,133 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { localBackend } from '@/core/local/backend';
+import { getLocalChatWorld } from '@/core/local/chat/localChatWorld';
+import { SEED_MEMBERS } from '@/core/local/seed/community';
+import { PATHS_HOME_TAB } from '@/navigation/routes';
+import { renderScreen } from '@/test/render';
+import { resetSeededServices, signInSeeded, withSession } from '@/test/signedIn';
+
+import { HomeTabPost } from './HomeTabPost';
+
+const [maya] = SEED_MEMBERS;
+const JORDAN_POST = 'Caregivers: what helps you recharge on the hard days?';
+const world = getLocalChatWorld();
+
+const SignedInThread = withSession(HomeTabPost);
+
+async function openThread(channelUrl: string) {
+  await signInSeeded(maya.email);
+  renderScreen(SignedInThread as never, { name: PATHS_HOME_TAB.homeTabPost, params: { channelUrl } });
+}
+
+const notifications = () => localBackend.calls.filter((c) => c.method === 'POST' && c.path === '/notifications');
+/** The records written during the test, newest last (the seed's own are left out). */
+const written = async () => (await localBackend.state.load()).notifications.filter((n) => !n.id.includes('seed'));
+const sendButton = () => screen.getByTestId('thread-send');
+type Host = { props: Record<string, unknown> & { accessibilityState?: { disabled?: boolean; checked?: boolean } } };
+const isDisabled = (el: Host) => el.props.accessibilityState?.disabled === true || el.props['aria-disabled'] === true;
+const isChecked = (el: Host) => (el.props['aria-checked'] ?? el.props.accessibilityState?.checked) === true;
+const typeReply = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Write your reply'), text);
+
+beforeEach(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  await resetSeededServices();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('HomeTabPost', () => {
+  it('replies: shown at once with its heart disabled, stored, and the post’s author is told', async () => {
+    await openThread('seed_post_2');
+    await screen.findByText(JORDAN_POST, {}, { timeout: 10000 });
+    expect(screen.queryByText('Replies')).toBeNull();
+    typeReply('Long walks help me.');
+    world.faults.delayNext('sendUserMessage', 300);
+    await act(async () => {
+      fireEvent.press(sendButton());
+    });
+    await screen.findByText('Long walks help me.');
+    const shownAtOnce = screen.getAllByTestId(/^thread-like-\d+$/);
+    expect(shownAtOnce).toHaveLength(1);
+    expect(isDisabled(shownAtOnce[0])).toBe(true);
+    expect(screen.getByPlaceholderText('Write your reply').props.value).toBe('');
+    await waitFor(() => expect(notifications()).toHaveLength(1), { timeout: 10000 });
+    expect(await written()).toMatchObject([
+      {
+        notifierId: '1002',
+        senderId: '1001',
+        typeId: 'nt-new-message',
+        content: 'Long walks help me.',
+        meta: { id: 'seed_post_2', redirectUrl: 'sendbird/seed_post_2' },
+      },
+    ]);
+    // The stored reply replaces the one shown at once: its heart can be pressed.
+    await waitFor(() => {
+      const hearts = screen.getAllByTestId(/^thread-like-\d+$/);
+      expect(hearts).toHaveLength(1);
+      expect(Number(hearts[0].props.testID.slice(12))).toBeLessThan(1e12);
+      expect(isDisabled(hearts[0])).toBe(false);
+    });
+    expect(screen.getByText('Replies')).toBeTruthy();
+  });
+
+  it.each([
+    ['refused by the chat service', 'sendUserMessage'],
+    ['the channel lookup fails', 'getChannel'],
+  ])('a reply %s leaves the thread, its text returns and a toast shows', async (_case, operation) => {
+    await openThread('seed_post_2');
+    await screen.findByText(JORDAN_POST, {}, { timeout: 10000 });
+    world.faults.failNext(operation);
+    typeReply('Will this go?');
+    await act(async () => {
+      fireEvent.press(sendButton());
+    });
+    await screen.findByText('Error', {}, { timeout: 5000 });
+    expect(screen.queryByText('Will this go?')).toBeNull();
+    expect(screen.getByPlaceholderText('Write your reply').props.value).toBe('Will this go?');
+    expect(notifications()).toHaveLength(0);
+  });
+
+  it('likes and unlikes the post: one "NEW_LIKE" once stored, and the heart put back when a like fails', async () => {
+    await openThread('seed_post_2');
+    await screen.findByText(JORDAN_POST, {}, { timeout: 10000 });
+    const heart = () => screen.getByTestId('thread-like-post');
+    await act(async () => {
+      fireEvent.press(heart());
+    });
+    expect(isChecked(heart())).toBe(true);
+    await waitFor(() => expect(notifications()).toHaveLength(1), { timeout: 10000 });
+    expect(await written()).toMatchObject([
+      { typeId: 'nt-new-like', meta: { redirectUrl: expect.stringMatching(/^sendbird\/seed_post_2\/\d+$/) } },
+    ]);
+    await act(async () => {
+      fireEvent.press(heart());
+    });
+    expect(isChecked(heart())).toBe(false);
+
+    world.faults.failNext('addReaction');
+    await act(async () => {
+      fireEvent.press(heart());
+    });
+    await waitFor(() => expect(isChecked(heart())).toBe(false), { timeout: 5000 });
+    expect(notifications()).toHaveLength(1);
+  });
+
+  it('shows an empty thread for a channel that is no wall post, and never joins it', async () => {
+    await openThread('seed_group_warriors_circle');
+    await screen.findByTestId('thread-unavailable', {}, { timeout: 10000 });
+    typeReply('Hello?');
+    expect(isDisabled(sendButton())).toBe(true);
+    const channel = (await world.read()).channels.seed_group_warriors_circle;
+    expect(channel.messages.map((m) => m.message)).not.toContain('Hello?');
+  });
+
+  it('keeps the send button waiting until the post has loaded', async () => {
+    world.faults.delayNext('oldestMessages', 400);
+    await openThread('seed_post_3');
+    typeReply('Quick!');
+    expect(isDisabled(sendButton())).toBe(true);
+    await screen.findByText('First walk around the lake since treatment started. Small wins.', {}, { timeout: 10000 });
+    await waitFor(() => expect(isDisabled(sendButton())).toBe(false));
+  });
+});
