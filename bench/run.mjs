@@ -62,6 +62,27 @@ export const LIST_PROBES = [
       return '[data-testid="message-list"] [data-testid^="bubble-"]';
     },
   },
+  {
+    name: 'donation history',
+    // A member's history of this many donations, beside the seed's own two pages.
+    sizes: [1000],
+    unit: 'donations',
+    storage(size) {
+      const { storage } = benchCommunity(1000);
+      const { donationHistory } = requireApp('core/local/seed/donations.ts');
+      const { SEED_MEMBERS } = requireApp('core/local/seed/community.ts');
+      const key = '@corvessa/local-backend';
+      const backend = JSON.parse(storage[key]);
+      backend.payments = donationHistory(SEED_MEMBERS[0].id, size);
+      return { ...storage, [key]: JSON.stringify(backend) };
+    },
+    async open(page, base) {
+      await signIn(page, base);
+      await page.getByTestId('tab-Donate').click();
+      await page.getByTestId('donate-history-button').click();
+      return '[data-testid="payment-list"] [data-testid^="donation-card-"]';
+    },
+  },
 ];
 
 const messagesOf = (community, n) =>
@@ -429,7 +450,7 @@ try {
   }
   for (const probe of LIST_PROBES) {
     const base = await listProbe(browser, url, probe, null);
-    for (const size of COMMUNITY_SIZES) {
+    for (const size of probe.sizes ?? COMMUNITY_SIZES) {
       const storage = probe.storage ? probe.storage(size) : benchCommunity(size).storage;
       listRows.push({ probe, size, base, figures: await listProbe(browser, url, probe, storage) });
     }
@@ -453,7 +474,7 @@ row(
 );
 row('  the same, raw', kb(home.raw), kb(appStart.raw), ratio(home.raw, appStart.raw));
 for (const { probe, size, base, figures } of listRows) {
-  const label = `${probe.name}, ${size.toLocaleString('en-US')} members (baseline: seed only)`;
+  const label = `${probe.name}, ${size.toLocaleString('en-US')} ${probe.unit ?? 'members'} (baseline: seed only)`;
   console.log(label);
   row('  longest main-thread task while scrolling', ms(figures.longestTaskMs), ms(base.longestTaskMs));
   row('  tasks over 50 ms while scrolling', figures.tasksOver50, base.tasksOver50);

@@ -6,6 +6,7 @@ import i18nSetup from '@/core/i18n';
 import { ApiProvider } from '@/core/services/ApiProvider';
 import { DBProvider } from '@/core/services/DBProvider';
 import { KeyboardProvider } from '@/core/services/KeyboardProvider';
+import { PaymentProvider } from '@/core/services/PaymentProvider';
 import { PermissionsProvider } from '@/core/services/PermissionsProvider';
 import { PosthogProvider } from '@/core/services/PosthogProvider';
 import { PushNotificationProvider } from '@/core/services/PushNotificationProvider';
@@ -57,12 +58,13 @@ export function ServiceTree({ children, isOnboarding, setCurrentRouteName, query
                             <UserDBProvider isOnboarding={isOnboarding}>
                               <SendbirdChatRoot>
                                 <SendBirdPostsProvider>
-                                  {/* The payment service stands here, inside the wall's posts service. */}
-                                  <PermissionsProvider>
-                                    <PushNotificationProvider openConversation={openConversationScreen}>
-                                      <VersionsProvider Dialog={UpdateDialog}>{children}</VersionsProvider>
-                                    </PushNotificationProvider>
-                                  </PermissionsProvider>
+                                  <PaymentProvider>
+                                    <PermissionsProvider>
+                                      <PushNotificationProvider openConversation={openConversationScreen}>
+                                        <VersionsProvider Dialog={UpdateDialog}>{children}</VersionsProvider>
+                                      </PushNotificationProvider>
+                                    </PermissionsProvider>
+                                  </PaymentProvider>
                                 </SendBirdPostsProvider>
                               </SendbirdChatRoot>
                             </UserDBProvider>

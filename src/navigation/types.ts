@@ -102,7 +102,8 @@ export type DonationPaymentType = 'ONE_TIME' | 'RECURRING';
 export type DonateRouteParams = {
   [PATHS_DONATE_TAB.donateTabMain]: { showHistory?: boolean } | undefined;
   [PATHS_DONATE_TAB.donateTabCheckout]: { amount: number; paymentType: DonationPaymentType; inHonor?: boolean };
-  [PATHS_DONATE_TAB.donateTabInvoice]: { isNew: boolean; itemId: string | number };
+  // `itemId` may be absent when the backend accepted a donation without sending it back.
+  [PATHS_DONATE_TAB.donateTabInvoice]: { isNew: boolean; itemId?: string | number };
   [PATHS_DONATE_TAB.donateTabJoinTheFight]: undefined;
 };
 

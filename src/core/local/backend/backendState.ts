@@ -1,4 +1,5 @@
 import { SEED_MEMBERS, type SeedMember } from '@/core/local/seed/community';
+import { seedDonations, type SeededPayment } from '@/core/local/seed/donations';
 import { SEED_PHONE_NUMBERS } from '@/core/local/seed/profile';
 
 import { seedRelationRecords } from './seedRecords';
@@ -69,21 +70,8 @@ export interface StoredFriendRequest {
   updatedAt: string;
 }
 
-export interface StoredPayment {
-  id: string;
-  userId: string;
-  amount: number;
-  description: string;
-  paymentType: string;
-  inHonorName: string | null;
-  accountType: string;
-  /** Masked: every digit but the last four written "X". No full number or security code is kept. */
-  accountNumber: string;
-  active: boolean;
-  nextPayment: string | null;
-  createdAt: string;
-  updatedAt: string;
-}
+/** Masked: every digit but the last four of `accountNumber` written "X". No full number or security code is kept. */
+export type StoredPayment = SeededPayment;
 
 export interface StoredPushRequest {
   id: string;
@@ -194,7 +182,7 @@ export function initialBackendState(now: number = Date.now()): BackendState {
     users: SEED_MEMBERS.map((m) => seedUser(m, definitions)),
     notifications: relations.notifications,
     friendRequests: relations.friendRequests,
-    payments: [],
+    payments: seedDonations(),
     paymentProfiles: [],
     pushRequests: [],
   };

@@ -7,6 +7,7 @@ import {
   type StoredUser,
 } from './backendState';
 import { applyCrudQuery, CrudQueryError, parseCrudQuery } from './crudQuery';
+import { processPayment } from './paymentProcessor';
 import type { StoredDefinition } from './referenceData';
 
 export interface LocalCaller {
@@ -256,61 +257,40 @@ const friendView = (r: StoredFriendRequest) => ({
 
 // ---- payments ---------------------------------------------------------------------------------
 
-function brandOf(cardNumber: string): string {
-  if (/^3[47]/.test(cardNumber)) return 'AMERICANEXPRESS';
-  if (/^(5[1-5]|2[2-7])/.test(cardNumber)) return 'MASTERCARD';
-  if (/^6/.test(cardNumber)) return 'DISCOVER';
-  return 'VISA';
-}
-
-const mask = (digits: string) => 'X'.repeat(Math.max(0, digits.length - 4)) + digits.slice(-4);
-
 function newPayment(state: BackendState, caller: StoredUser, input: Record<string, unknown>, now: string) {
-  if (input.cognitoId !== undefined && input.cognitoId !== caller.cognitoId) fail(403, 'Forbidden');
-  const items = Array.isArray(input.items) ? input.items : [];
-  const amount = items.reduce<number>((sum, item) => {
-    if (!isRecord(item) || !Number.isFinite(item.price) || !Number.isFinite(item.quantity ?? 1)) {
-      return fail(400, 'Invalid items');
-    }
-    return sum + (item.price as number) * ((item.quantity as number | undefined) ?? 1);
-  }, 0);
-  if (!(amount > 0)) return { ok: false, msg: 'The amount must be greater than zero' };
-  const paymentType = input.paymentType === 'RECURRING' ? 'RECURRING' : 'ONE_TIME';
-  let accountType: string;
-  let accountNumber: string;
-  if (input.isInApp === true) {
-    if (typeof input.token !== 'string' || input.token === '') return { ok: false, msg: 'The wallet token is missing' };
-    accountType = input.inAppType === 'APPLE_PAY' ? 'APPLE_PAY' : 'GOOGLE_PAY';
-    accountNumber = 'XXXX';
-  } else {
-    const card = isRecord(input.creditCard) ? input.creditCard : {};
-    const number = typeof card.cardNumber === 'string' ? card.cardNumber : '';
-    const expiry = typeof card.expirationDate === 'string' ? card.expirationDate : '';
-    const cvv = typeof card.cvv === 'string' ? card.cvv : '';
-    if (!/^\d{13,19}$/.test(number)) return { ok: false, msg: 'The card number is invalid' };
-    if (!/^(0[1-9]|1[0-2])\d{2}$/.test(expiry)) return { ok: false, msg: 'The expiration date is invalid' };
-    if (!/^\d{3,4}$/.test(cvv)) return { ok: false, msg: 'The security code is invalid' };
-    accountType = brandOf(number);
-    accountNumber = mask(number);
-  }
-  const next = new Date(now);
-  next.setUTCMonth(next.getUTCMonth() + 1);
+  if (typeof input.cognitoId !== 'string') fail(400, 'Invalid cognitoId');
+  if (input.cognitoId !== caller.cognitoId) fail(403, 'Forbidden');
+  const outcome = processPayment(input);
+  if (outcome.kind === 'malformed') return fail(400, outcome.message);
+  // A refusal by the gateway is an answer, not a failed request.
+  if (outcome.kind === 'declined') return { ok: false, msg: outcome.msg };
+  const charged = outcome.payment;
   const payment: StoredPayment = {
     id: nextId(state, 'pay'),
     userId: caller.id,
-    amount: Math.round(amount * 100) / 100,
-    description: paymentType,
-    paymentType,
-    inHonorName: typeof input.inHonorName === 'string' ? input.inHonorName : null,
-    accountType,
-    accountNumber,
+    amount: charged.amount,
+    description: charged.paymentType,
+    paymentType: charged.paymentType,
+    inHonorName: charged.inHonorName,
+    accountType: charged.accountType,
+    accountNumber: charged.accountNumber,
     active: true,
-    nextPayment: paymentType === 'RECURRING' ? next.toISOString() : null,
+    nextPayment: charged.paymentType === 'RECURRING' ? addMonthsUtc(now, 1) : null,
     createdAt: now,
     updatedAt: now,
   };
   state.payments.push(payment);
   return { ok: true, result: payment };
+}
+
+function addMonthsUtc(iso: string, months: number): string {
+  const date = new Date(iso);
+  const day = date.getUTCDate();
+  date.setUTCDate(1);
+  date.setUTCMonth(date.getUTCMonth() + months);
+  const last = new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth() + 1, 0)).getUTCDate();
+  date.setUTCDate(Math.min(day, last));
+  return date.toISOString();
 }
 
 function ownPayment(state: BackendState, caller: StoredUser, id: string): StoredPayment {
@@ -543,7 +523,7 @@ export function handleRequest(state: BackendState, request: LocalRequest): Local
   if (route('POST', 'payments')) {
     const own = callerRecord(state, caller);
     const reply = newPayment(state, own, body(request), now);
-    return ok(reply, reply.ok ? 201 : 400);
+    return ok(reply, reply.ok ? 201 : 200);
   }
   if (route('GET', 'payments', '*')) {
     return ok(ownPayment(state, callerRecord(state, caller), checkId(s[1])));

@@ -11,6 +11,7 @@ import { appConfig } from '@/core/config/appConfig';
 import { BENCH_STORAGE_KEYS, benchLocalStates } from './benchState';
 import { SEED_MEMBERS } from './community';
 import { generateCommunity } from './generatedCommunity';
+import { seedDonations } from './donations';
 
 const NOW = Date.UTC(2027, 0, 1, 12);
 
@@ -84,7 +85,8 @@ describe('the generated community in the local services', () => {
     const one = await asMaya.get(`/users/${someone.id}`);
     expect(one.data).toMatchObject({ firstName: someone.firstName, city: someone.city });
     const payments = await asMaya.get('/payments', { params: { limit: 100 } });
-    expect(payments.data.total).toBe(community.donations.length);
+    // The generated history comes on top of the hand-written seed's own donations.
+    expect(payments.data.total).toBe(community.donations.length + seedDonations().length);
     expect(JSON.stringify(payments.data)).not.toMatch(/\d{5,}/); // masked numbers only
 
     const world = createLocalChatWorld({ now: () => NOW, accessToken: appConfig.DEFAULT_SENDBIRD_SETTINGS.apiToken });

@@ -33,4 +33,10 @@ describe('CardBrandIcon', () => {
     expect(row.props.style).toMatchObject({ flexDirection: 'row', gap: 2 });
     expect(screen.getByText('Pay')).toBeTruthy();
   });
+
+  it('draws the Apple mark and its "Pay" in the colour given, so it shows on white', () => {
+    render(<CardBrandIcon icon="APPLE_PAY" color={palette.black} />);
+    expect(screen.UNSAFE_getByType(IconApple).props.fill).toBe(palette.black);
+    expect(screen.getByText('Pay')).toHaveStyle({ color: palette.black });
+  });
 });

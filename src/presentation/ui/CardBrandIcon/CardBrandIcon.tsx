@@ -16,10 +16,12 @@ export interface CardBrandIconProps {
   /** Size of the Apple and Google marks. */
   width?: number;
   height?: number;
+  /** Colour of the Apple mark and its "Pay" (white by default, for dark buttons). */
+  color?: string;
 }
 
 /** The mark of a card brand or wallet, as receipts and saved cards show it. */
-export function CardBrandIcon({ icon, width = 16, height = 16 }: CardBrandIconProps) {
+export function CardBrandIcon({ icon, width = 16, height = 16, color = palette.white }: CardBrandIconProps) {
   switch (icon) {
     case 'AMERICANEXPRESS':
       return <IconAmex testID="card-brand-amex" width={32.84} height={12} />;
@@ -28,8 +30,8 @@ export function CardBrandIcon({ icon, width = 16, height = 16 }: CardBrandIconPr
     case 'APPLE_PAY':
       return (
         <View style={styles.row} testID="card-brand-apple-pay">
-          <IconApple width={width} height={height} fill={palette.white} />
-          <Text style={[styles.pay, styles.payApple]}>Pay</Text>
+          <IconApple width={width} height={height} fill={color} />
+          <Text style={[styles.pay, { color }]}>Pay</Text>
         </View>
       );
     case 'GOOGLE_PAY':
@@ -47,5 +49,4 @@ export function CardBrandIcon({ icon, width = 16, height = 16 }: CardBrandIconPr
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   pay: { fontFamily: FONT_RALEWAY_600, fontSize: 14, color: palette.neutral[800] },
-  payApple: { color: palette.white },
 });

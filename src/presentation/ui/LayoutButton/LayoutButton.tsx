@@ -56,6 +56,7 @@ export function LayoutButton<V extends string | number>({
                 <Button
                   testID={`layout-button-${option.value}`}
                   accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                   onPress={() => setCurrentValue?.(option.value)}
                   style={{ ...styles.button, backgroundColor: chosen ? palette.transparent : palette.white }}
                 >

@@ -1,0 +1,3 @@
+export { secureStore } from './secureStore';
+export { checkSecureKey } from './secureStoreTypes';
+export type { SecureStoreClient } from './secureStoreTypes';

@@ -1,0 +1,2 @@
+export { shareLink } from './shareLink';
+export type { ShareLinkInput } from './shareLink';

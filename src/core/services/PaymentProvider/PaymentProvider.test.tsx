@@ -1,0 +1,167 @@
+import React, { type ReactNode } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create } from 'axios';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { createApi, type ApiCall } from '@/core/api';
+import { identityClient } from '@/core/clients/identity';
+import { localBackend, localBackendAdapter, localBackendFaults } from '@/core/local/backend';
+import { SEED_MEMBERS, SEED_PASSWORD } from '@/core/local/seed/community';
+import { ApiProvider } from '@/core/services/ApiProvider';
+
+import { PaymentProvider, usePaymentProvider } from './PaymentProvider';
+import type { NewPayment } from './paymentTypes';
+
+const [maya] = SEED_MEMBERS;
+
+const cardDonation = (cardNumber = '4111111111111111'): NewPayment => ({
+  cognitoId: maya.cognitoId,
+  description: 'ONE_TIME',
+  paymentType: 'ONE_TIME',
+  address: '1 Main St',
+  creditCard: { cvv: '987', cardNumber, expirationDate: '0830' },
+  items: [{ name: 'Donation-ONE_TIME', type: 'PRODUCT', price: 20, quantity: 1 }],
+});
+
+let api: jest.MockedFunction<ApiCall>;
+let logged: jest.SpyInstance[];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await localBackend.state.reset();
+  localBackendFaults.clear();
+  await identityClient.signOut().catch(() => undefined);
+  await identityClient.signIn({ username: maya.email, password: SEED_PASSWORD });
+  const real = createApi({
+    http: create({ adapter: localBackendAdapter }),
+    baseURL: '',
+    getAccessToken: async () => (await identityClient.fetchAuthSession()).tokens?.accessToken.toString() ?? null,
+  });
+  api = jest.fn(real) as unknown as jest.MockedFunction<ApiCall>;
+  logged = (['error', 'warn', 'log'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation(() => undefined),
+  );
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderService() {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApiProvider api={api}>
+      <PaymentProvider>{children}</PaymentProvider>
+    </ApiProvider>
+  );
+  return renderHook(() => usePaymentProvider(), { wrapper });
+}
+
+const everythingLogged = () => JSON.stringify(logged.flatMap((spy) => spy.mock.calls));
+
+describe('PaymentProvider', () => {
+  it('lists page 0 when no page is given, and is busy only while a call runs', async () => {
+    const { result } = renderService();
+    expect(result.current.isLoading).toBe(false);
+    let pending!: Promise<unknown>;
+    act(() => {
+      pending = result.current.listPayments();
+    });
+    expect(result.current.isLoading).toBe(true);
+    let page: unknown;
+    await act(async () => {
+      page = await pending;
+    });
+    expect(api).toHaveBeenCalledWith('/payments', { config: { params: { page: 0 } } });
+    expect(page).toMatchObject({
+      pageCount: 2,
+      data: expect.arrayContaining([expect.objectContaining({ id: 'don-1001-01' })]),
+    });
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['no network', () => localBackendFaults.failNextWithNetworkError({ path: '/payments' })],
+    ['an empty body', () => localBackendFaults.malformNext('', { path: '/payments' })],
+    ['a server error', () => localBackendFaults.failNextWithStatus(500, { path: '/payments' })],
+  ])('turns a list failure (%s) into null and logs it', async (_, fault) => {
+    fault();
+    const { result } = renderService();
+    await act(async () => {
+      await expect(result.current.listPayments(1)).resolves.toBeNull();
+    });
+    expect(result.current.isLoading).toBe(false);
+    expect(console.warn).toHaveBeenCalledWith('Error fetching payments:', expect.any(String));
+  });
+
+  it.each([
+    ['a reply {ok: false} without msg', { ok: false }, 'Error creating payment'],
+    ['a reply with the backend’s reason', { ok: false, msg: 'Card expired' }, 'Card expired'],
+    ['an empty reply', '', 'Error creating payment'],
+  ])('fails a creation on %s with the right message', async (_, body, message) => {
+    localBackendFaults.malformNext(body, { method: 'POST', path: '/payments' });
+    const { result } = renderService();
+    await act(async () => {
+      await expect(result.current.createPayment(cardDonation())).rejects.toThrow(message);
+    });
+    expect(console.warn).toHaveBeenCalledWith('Error creating payment:', message);
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it('gives the created payment of an accepted reply, and the gateway’s words for a declined card', async () => {
+    const { result } = renderService();
+    await act(async () => {
+      await expect(result.current.createPayment(cardDonation())).resolves.toMatchObject({
+        accountType: 'VISA',
+        amount: 20,
+      });
+      await expect(result.current.createPayment(cardDonation('4242424242424242'))).rejects.toThrow(
+        'The card was declined.',
+      );
+    });
+  });
+
+  it('logs a failed creation without the card, its code or the wallet token', async () => {
+    localBackendFaults.failNextWithStatus(500, { method: 'POST', path: '/payments' });
+    const { result } = renderService();
+    await act(async () => {
+      await expect(result.current.createPayment({ ...cardDonation(), token: 'wallet-secret-token' })).rejects.toThrow();
+    });
+    const text = everythingLogged();
+    expect(text).toContain('Error creating payment:');
+    for (const secret of ['4111111111111111', '987', 'wallet-secret-token', 'Bearer'])
+      expect(text).not.toContain(secret);
+  });
+
+  it.each([
+    [
+      'an empty body',
+      () => localBackendFaults.malformNext('', { path: '/payments/don-1001-01' }),
+      'Error fetching payment',
+    ],
+    ['status 404', () => localBackendFaults.failNextWithStatus(404, { path: '/payments/don-1001-01' }), '404'],
+  ])('fails a read answered with %s', async (_, fault, message) => {
+    fault();
+    const { result } = renderService();
+    await act(async () => {
+      await expect(result.current.getPayment('don-1001-01')).rejects.toThrow(message);
+    });
+  });
+
+  it('reads and cancels under encoded, checked ids; any success answer to a cancel succeeds', async () => {
+    const { result } = renderService();
+    localBackendFaults.malformNext('not json at all', {
+      method: 'POST',
+      path: '/payments/cancel-subscription/don-1001-02',
+    });
+    await act(async () => {
+      await expect(result.current.cancelPaymentSubscription('don-1001-02')).resolves.toBeUndefined();
+      await expect(result.current.getPayment('../users')).rejects.toThrow('Invalid id');
+      await expect(result.current.getPayment('don-1001-02')).resolves.toMatchObject({ active: false });
+    });
+    expect(api).not.toHaveBeenCalledWith(expect.stringContaining('..'), expect.anything());
+  });
+
+  it('fails outside its provider with its own message', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => usePaymentProvider())).toThrow(
+      'usePaymentProvider must be used within a PaymentProvider',
+    );
+  });
+});

@@ -1,0 +1,206 @@
+import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { walletClient, PAYMENT_CANCELLED } from '@/core/clients/wallet';
+import { localBackend, localBackendFaults } from '@/core/local/backend';
+import { makeLocalStorageAdapter } from '@/core/storage';
+import { PATHS_DONATE_TAB } from '@/navigation/routes';
+
+import { freshSeedAsMaya, paymentCalls, renderDonate } from '../testing/renderDonate';
+
+// The device's mockKeychain, in memory.
+const mockKeychain = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async (key: string) => mockKeychain.get(key) ?? null),
+  setItemAsync: jest.fn(async (key: string, value: string) => void mockKeychain.set(key, value)),
+  deleteItemAsync: jest.fn(async (key: string) => void mockKeychain.delete(key)),
+}));
+
+let alerts: jest.SpyInstance;
+beforeEach(async () => {
+  mockKeychain.clear();
+  await freshSeedAsMaya();
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const open = (params: object = { amount: 50, paymentType: 'ONE_TIME' }) =>
+  renderDonate(PATHS_DONATE_TAB.donateTabCheckout, params);
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const fillCard = (number = '4111111111111111') => {
+  type('checkout-card-holder', 'Maya Lin');
+  type('checkout-address', '12 Oak Street');
+  type('checkout-card-number', number);
+  type('checkout-expiry', '0830');
+  type('checkout-cvv', '123');
+};
+const donate = () => screen.getByTestId('checkout-donate');
+const isDisabled = (el: ReturnType<typeof donate>) =>
+  !!el.props.accessibilityState?.disabled || !!el.props['aria-disabled'];
+const posts = () => paymentCalls().filter((c) => c.method === 'POST' && c.path === '/payments');
+const everythingStored = () =>
+  JSON.stringify([makeLocalStorageAdapter().get('@billing-info'), ...mockKeychain.entries()]);
+const lastPayment = async () => (await localBackend.state.load()).payments.at(-1);
+
+describe('DonateCheckout by card', () => {
+  it('donates, opens the receipt, and remembers only name, address and the card hint', async () => {
+    await open();
+    expect(screen.getByText('Donation')).toBeTruthy();
+    expect(screen.getByTestId('checkout-remember').props.accessibilityState).toMatchObject({ checked: true });
+    expect(isDisabled(donate())).toBe(true);
+    fillCard();
+    expect(isDisabled(donate())).toBe(false);
+    fireEvent.press(donate());
+    expect(await screen.findByText('Thank you for your donation!')).toBeTruthy();
+    expect(await lastPayment()).toMatchObject({ amount: 50, accountType: 'VISA', paymentType: 'ONE_TIME' });
+
+    const stored = everythingStored();
+    expect(stored).not.toMatch(/4111111111111111|0830|08\/30|"123"|cvv|cardNumber|expirationDate/);
+    expect(JSON.parse(mockKeychain.get('billing-card')!)).toEqual({ brand: 'VISA', last4: '1111' });
+    expect(JSON.parse(makeLocalStorageAdapter().get('@billing-info')!)).toMatchObject({
+      remember: true,
+      address: '12 Oak Street',
+      creditCard: { cardHolderName: 'Maya Lin' },
+    });
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('opens the next checkout with name and address filled, the hint shown and the card fields empty', async () => {
+    makeLocalStorageAdapter().set(
+      '@billing-info',
+      JSON.stringify({ remember: true, address: '12 Oak Street', creditCard: { cardHolderName: 'Maya Lin' } }),
+    );
+    mockKeychain.set('billing-card', JSON.stringify({ brand: 'MASTERCARD', last4: '0015' }));
+    await open();
+    expect(screen.getByTestId('checkout-card-holder').props.value).toBe('Maya Lin');
+    expect(screen.getByTestId('checkout-address').props.value).toBe('12 Oak Street');
+    expect(await screen.findByText('Mastercard •••• 0015')).toBeTruthy();
+    expect(screen.getByTestId('checkout-card-number').props.value).toBe('');
+    expect(screen.getByTestId('checkout-cvv').props.value).toBe('');
+  });
+
+  it('forgets everything after a donation with "Remember this card" unticked', async () => {
+    makeLocalStorageAdapter().set('@billing-info', JSON.stringify({ remember: true, address: 'Old address' }));
+    mockKeychain.set('billing-card', JSON.stringify({ brand: 'VISA', last4: '1111' }));
+    await open();
+    fillCard('5424000000000015');
+    fireEvent.press(screen.getByTestId('checkout-remember'));
+    fireEvent.press(donate());
+    await screen.findByText('Thank you for your donation!');
+    expect(makeLocalStorageAdapter().get('@billing-info')).toBeNull();
+    expect(mockKeychain.has('billing-card')).toBe(false);
+  });
+
+  it('rewrites an old record holding card fields before the form uses it', async () => {
+    const card = { masked: '4111 1111 1111 1111', unmasked: '4111111111111111' };
+    makeLocalStorageAdapter().set(
+      '@billing-info',
+      JSON.stringify({
+        remember: true,
+        address: '12 Oak Street',
+        creditCard: {
+          cardHolderName: 'Maya Lin',
+          cardNumber: card,
+          expirationDate: { masked: '08/30', unmasked: '0830' },
+          cvv: { masked: '123', unmasked: '123' },
+        },
+      }),
+    );
+    await open();
+    expect(JSON.parse(makeLocalStorageAdapter().get('@billing-info')!)).toEqual({
+      remember: true,
+      address: '12 Oak Street',
+      creditCard: { cardHolderName: 'Maya Lin' },
+    });
+    expect(screen.getByText('Visa •••• 1111')).toBeTruthy();
+    await waitFor(() => expect(mockKeychain.get('billing-card')).toBe('{"brand":"VISA","last4":"1111"}'));
+    expect(everythingStored()).not.toMatch(/4111111111111111|0830|"123"/);
+    expect(screen.getByTestId('checkout-cvv').props.value).toBe('');
+  });
+
+  it('shows one alert for a declined card and keeps the form and the remembered details as they were', async () => {
+    await open();
+    fillCard('4242424242424242');
+    fireEvent.press(donate());
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    expect(alerts).toHaveBeenCalledWith(
+      'Payment unsuccessful',
+      'There was a problem processing your card: Error: The card was declined.',
+      undefined,
+    );
+    expect(screen.getByTestId('checkout-card-number').props.value).toBe('4242 4242 4242 4242');
+    expect(makeLocalStorageAdapter().get('@billing-info')).toBeNull();
+    expect(mockKeychain.size).toBe(0);
+    await waitFor(() => expect(isDisabled(donate())).toBe(false));
+  });
+
+  it('charges once however often "Donate" is pressed, and blocks the wallet meanwhile', async () => {
+    localBackendFaults.delayNext(200, { method: 'POST', path: '/payments' });
+    await open();
+    fillCard();
+    fireEvent.press(donate());
+    fireEvent.press(donate());
+    expect(isDisabled(screen.getByTestId('checkout-wallet'))).toBe(true);
+    fireEvent.press(screen.getByTestId('checkout-wallet'));
+    await screen.findByText('Thank you for your donation!', {}, { timeout: 5000 });
+    expect(posts()).toHaveLength(1);
+  });
+
+  it.each([
+    ['is not in honour', {}, [], true],
+    ['is in honour without a name', { inHonor: true }, [], false],
+    ['is in honour with a 3-letter name', { inHonor: true }, ['Ann'], false],
+    ['is in honour with a 4-letter name', { inHonor: true }, ['Anna'], true],
+  ])('with a valid card, "Donate" for a donation that %s is enabled: %p', async (_, extra, name, enabled) => {
+    await open({ amount: 12.34, paymentType: 'RECURRING', ...extra });
+    if ('inHonor' in extra) expect(screen.getByText('Donation in Honor')).toBeTruthy();
+    fillCard();
+    if (name.length) type('checkout-honor-name', name[0]);
+    expect(isDisabled(donate())).toBe(!enabled);
+  });
+
+  it('still counts an accepted donation whose reply has no record, without asking for /payments/undefined', async () => {
+    localBackendFaults.malformNext({ ok: true }, { method: 'POST', path: '/payments' });
+    await open();
+    fillCard();
+    fireEvent.press(donate());
+    expect(await screen.findByText('Thank you for your donation!')).toBeTruthy();
+    expect(await screen.findByText('Somenthing happend')).toBeTruthy();
+    expect(paymentCalls().filter((c) => c.method === 'GET')).toEqual([]);
+  });
+});
+
+describe('DonateCheckout with the wallet', () => {
+  it.each([
+    ['the wallet is not available', false, null, 'Error: Apple Pay is not available'],
+    ['the sheet is closed', true, PAYMENT_CANCELLED, 'Error: Payment cancelled'],
+    ['the sheet gives no token', true, null, 'Error: Error getting Apple Pay token'],
+  ])('posts nothing and shows one alert when %s', async (_, ready, token, message) => {
+    jest.spyOn(walletClient, 'canMakeApplePayments').mockResolvedValue(ready);
+    const sheet = jest.spyOn(walletClient, 'requestApplePayToken').mockResolvedValue(token);
+    await open({ amount: 12.5, paymentType: 'ONE_TIME' });
+    fireEvent.press(screen.getByTestId('checkout-wallet'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    expect(alerts).toHaveBeenCalledWith(
+      'Payment unsuccessful',
+      `There was a problem processing your card: ${message}`,
+      undefined,
+    );
+    expect(sheet).toHaveBeenCalledTimes(ready ? 1 : 0);
+    expect(posts()).toHaveLength(0);
+  });
+
+  it('pays with the token of an empty card form, keeps the card hint and opens the receipt', async () => {
+    mockKeychain.set('billing-card', JSON.stringify({ brand: 'VISA', last4: '1111' }));
+    jest.spyOn(walletClient, 'canMakeApplePayments').mockResolvedValue(true);
+    const sheet = jest.spyOn(walletClient, 'requestApplePayToken').mockResolvedValue('apple-token');
+    await open({ amount: 12.5, paymentType: 'RECURRING' });
+    await act(async () => fireEvent.press(screen.getByTestId('checkout-wallet')));
+    expect(await screen.findByText('Thank you for your donation!')).toBeTruthy();
+    expect(sheet).toHaveBeenCalledWith(expect.objectContaining({ amount: 12.5, merchantName: 'Halvenor, Inc' }));
+    expect(await lastPayment()).toMatchObject({ accountType: 'APPLE_PAY', amount: 12.5, paymentType: 'RECURRING' });
+    expect(mockKeychain.get('billing-card')).toBe('{"brand":"VISA","last4":"1111"}');
+    expect(alerts).not.toHaveBeenCalled();
+  });
+});

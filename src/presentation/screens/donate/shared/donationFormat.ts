@@ -1,0 +1,33 @@
+const whole = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', maximumFractionDigits: 0 });
+const cents = new Intl.NumberFormat('en-US', {
+  style: 'currency',
+  currency: 'USD',
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
+const safe = (amount: unknown) => (typeof amount === 'number' && Number.isFinite(amount) ? amount : 0);
+
+/** The whole dollars, rounded down: 1234.5 gives "$1,234". */
+export const wholeDollars = (amount: number) => whole.format(Math.floor(safe(amount)));
+
+/** The two cent digits: 1234.5 gives "50". */
+export const centDigits = (amount: number) => (Math.round(safe(amount) * 100) % 100).toString().padStart(2, '0');
+
+/** Rounded to whole dollars: 1234.56 gives "$1,235". */
+export const roundedDollars = (amount: number) => whole.format(Math.round(safe(amount)));
+
+/** With thousands separators and two decimals: "$1,234.50". */
+export const dollarsWithCents = (amount: number) => cents.format(safe(amount));
+
+/** Two decimals, no separators: 1000 gives "$1000.00". */
+export const plainDollars = (amount: number) => `$${safe(amount).toFixed(2)}`;
+
+/** The visible digits of a masked account number ("XXXXXXXXXXXX1234" gives "1234"); a lower-case "x" stays. */
+export const visibleAccountDigits = (accountNumber: unknown) =>
+  typeof accountNumber === 'string' ? accountNumber.replace(/X/g, '') : '';
+
+/** The brand code `CardBrandIcon` takes: the account type upper-cased. */
+export const brandCode = (accountType: unknown) => (typeof accountType === 'string' ? accountType.toUpperCase() : '');
+
+export const isMonthly = (description: unknown) => description === 'RECURRING';
