@@ -116,7 +116,9 @@ export const journeys = {
       .first()
       .waitFor({ timeout: 5000 });
     await page.waitForFunction(
-      () => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === 'Docs',
+      () =>
+        document.querySelector('[data-testid="media-docs-control"] [role="tab"][aria-selected="true"]')?.textContent ===
+        'Docs',
       null,
       { timeout: 5000 },
     );
