@@ -22,6 +22,7 @@ import { spawnSync } from 'node:child_process';
 import { launch, openPage, serve } from '../e2e/harness.mjs';
 import { benchCommunity, requireApp } from './community.mjs';
 import { probePage, scrollProbe, signIn, signUpToCancerType } from './probe.mjs';
+import { mapProbe } from './connectProbe.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const out = path.join(root, 'bench', 'out');
@@ -37,6 +38,17 @@ const TIMING_RUNS = 7;
 const COMMUNITY_SIZES = (process.env.BENCH_SIZES ?? '1000,10000').split(',').map(Number).filter(Boolean);
 
 export const LIST_PROBES = [
+  {
+    name: 'Connect member list',
+    async open(page, base) {
+      await page.context().grantPermissions(['geolocation'], { origin: base });
+      await page.context().setGeolocation({ latitude: 30.2672, longitude: -97.7431 });
+      await signIn(page, base);
+      await page.getByTestId('tab-Connect').click();
+      await page.getByText('List view').click({ timeout: 60000 });
+      return '[data-testid^="user-card-"]';
+    },
+  },
   {
     name: 'questionnaire cancer-type list',
     async open(page, base) {
@@ -83,6 +95,22 @@ export const LIST_PROBES = [
       return '[data-testid="payment-list"] [data-testid^="donation-card-"]';
     },
   },
+  {
+    name: 'notifications, "All" (1,000 of the last week)',
+    async open(page, base) {
+      await openNotifications(page, base);
+      return '[data-testid^="notification-post-"], [data-testid^="notification-request-"]';
+    },
+  },
+  {
+    name: 'notifications, "Posts" (1,000 of the last week)',
+    async open(page, base) {
+      await openNotifications(page, base);
+      await page.getByRole('tab', { name: 'Posts' }).click();
+      await page.getByText('Post notifications').waitFor({ timeout: 20000 });
+      return '[data-testid^="notification-post-"]';
+    },
+  },
 ];
 
 const messagesOf = (community, n) =>
@@ -99,6 +127,36 @@ const filesOf = (n) =>
     size: i * 1024,
     url: `https://files.example/${i}`,
   }));
+
+async function openNotifications(page, base) {
+  await signIn(page, base);
+  await page.getByTestId('notification-bell').click({ timeout: 30000 });
+  await page.getByTestId('screen-home-tab-notifications').waitFor({ timeout: 30000 });
+}
+
+/** 10,000 records of GET /notifications, in the form the backend sends, from the generated members. */
+function notificationRecords(community) {
+  const kinds = ['NEW_LIKE', 'NEW_MESSAGE', 'NEW_FRIEND_REQUEST'];
+  const now = Date.now();
+  return Array.from({ length: 10000 }, (_, i) => {
+    const actor = community.members[i % community.members.length];
+    const kind = kinds[i % 3];
+    return {
+      id: `ntf-${i}`,
+      active: i % 10 !== 0,
+      read: false,
+      createdAt: new Date(now - i * 97_000).toISOString(),
+      notifier: { id: '1001' },
+      notificationObject: {
+        entity: actor.id,
+        entityType: { id: `nt-${kind}`, description: kind },
+        ...(kind === 'NEW_FRIEND_REQUEST' ? {} : { content: 'Hello', redirect: `sendbird/post_${i}/${i}` }),
+        notificationChange: { actor: { id: actor.id, firstName: actor.firstName, profilePicture: '' } },
+      },
+    };
+  });
+}
+
 /** The generated community with the wall under load (100 posts of 100 liked messages). */
 function wallStorage(size, now = Date.now()) {
   const { generateCommunity } = requireApp('core/local/seed/generatedCommunity.ts');
@@ -164,6 +222,23 @@ export const WALL_MOMENTS = [
   },
 ];
 
+/** Member records as the member list delivers them, made from the generated community. */
+function memberRecords(community) {
+  return community.members.map((m) => ({
+    id: m.id,
+    cognitoId: m.cognitoId,
+    firstName: m.firstName,
+    city: m.city,
+    country: 'US',
+    age: m.age,
+    gender: m.gender,
+    diagnosisYear: m.diagnosisYear,
+    geoLocation: { latitude: m.latitude, longitude: m.longitude },
+    role: { description: m.designation },
+    diagnosisTypes: [{ description: m.cancerType }],
+  }));
+}
+
 export const PURE_TIMINGS = [
   {
     name: 'conversation rows: listing and row values of 10,000 channels',
@@ -220,6 +295,56 @@ export const PURE_TIMINGS = [
     },
   },
   {
+    name: 'member map: placing with spreading',
+    baselineName: 'Array.filter on positions',
+    setup(community, load) {
+      const { placeMembers } = load('presentation/screens/connect/MapScreen/memberMap.ts');
+      const rows = memberRecords(community);
+      return {
+        run: () => placeMembers(rows, '1001'),
+        baseline: () => rows.filter((m) => m.geoLocation.latitude && m.geoLocation.longitude && m.id !== '1001'),
+      };
+    },
+  },
+  {
+    name: 'member map: matching (female, 35-44 or 45-59, city "an")',
+    baselineName: 'Array.filter on gender',
+    setup(community, load) {
+      const { defaultFilters, filterMembers } = load('presentation/screens/connect/MapScreen/memberMap.ts');
+      const rows = memberRecords(community);
+      const filters = {
+        ...defaultFilters(),
+        gender: [{ id: 'female', label: 'Female' }],
+        age: [
+          { id: '35-44', label: '35 - 44' },
+          { id: '45-59', label: '45 - 59' },
+        ],
+        city: 'an',
+      };
+      return { run: () => filterMembers(rows, filters), baseline: () => rows.filter((m) => m.gender === 'female') };
+    },
+  },
+  {
+    name: 'member list: base list',
+    baselineName: 'Array.filter on country',
+    setup(community, load) {
+      const { listBase } = load('presentation/screens/connect/ListScreen/memberList.ts');
+      const rows = memberRecords(community);
+      return { run: () => listBase(rows, '1001'), baseline: () => rows.filter((m) => m.country === 'US') };
+    },
+  },
+  {
+    name: 'member list: search "sa" with the default filters',
+    baselineName: 'Array.filter on city',
+    setup(community, load) {
+      const { listShown } = load('presentation/screens/connect/ListScreen/memberList.ts');
+      const { defaultFilters } = load('presentation/screens/connect/MapScreen/memberMap.ts');
+      const rows = memberRecords(community);
+      const filters = defaultFilters();
+      return { run: () => listShown(rows, filters, 'sa'), baseline: () => rows.filter((m) => m.city.includes('sa')) };
+    },
+  },
+  {
     name: 'local backend member query (city = Austin)',
     baselineName: 'Array.filter on the same rows',
     setup(community, load) {
@@ -229,6 +354,44 @@ export const PURE_TIMINGS = [
       return {
         run: () => applyCrudQuery(rows, query),
         baseline: () => rows.filter((m) => m.city === 'Austin').slice(0, 100),
+      };
+    },
+  },
+  {
+    name: 'notification records to view records (10,000 records)',
+    baselineName: 'Array.map of two fields',
+    setup(community, load) {
+      const { toNotificationItems } = load('core/api/notificationRecords.ts');
+      const records = notificationRecords(community);
+      return {
+        run: () => toNotificationItems(records),
+        baseline: () => records.map((r) => ({ id: r.id, createdAt: r.createdAt })),
+      };
+    },
+  },
+  {
+    name: 'notification day groups (10,000 items)',
+    baselineName: 'Date.parse of every item',
+    setup(community, load) {
+      const { toNotificationItems } = load('core/api/notificationRecords.ts');
+      const { groupNotifications } = load('presentation/screens/home/NotificationsScreen/notificationGroups.ts');
+      const items = toNotificationItems(notificationRecords(community));
+      return {
+        run: () => groupNotifications(items),
+        baseline: () => items.map((item) => Date.parse(item.createdAt)),
+      };
+    },
+  },
+  {
+    name: 'notification filters "Posts" and "Requests" (10,000 items)',
+    baselineName: 'one Array.filter on a field',
+    setup(community, load) {
+      const { toNotificationItems } = load('core/api/notificationRecords.ts');
+      const { filterNotifications } = load('presentation/screens/home/NotificationsScreen/notificationGroups.ts');
+      const items = toNotificationItems(notificationRecords(community));
+      return {
+        run: () => [filterNotifications(items, 'posts'), filterNotifications(items, 'requests')],
+        baseline: () => items.filter((item) => item.description === 'NEW_LIKE'),
       };
     },
   },
@@ -258,30 +421,26 @@ export const PURE_TIMINGS = [
   },
 ];
 
-/** Message reads a like costs: the liked post's own messages, beside re-reading every post on the wall. */
-async function messageQueriesPerLike(community) {
+/**
+ * Message reads a like costs on the wall under load (100 posts of 100 messages): the liked post's
+ * own messages, beside re-reading every post on the wall.
+ */
+async function messageQueriesPerLike() {
   const { readPostMessages } = requireApp('core/services/SendBirdPostsProvider/postTypes.ts');
-  const stored = new Map(
-    community.posts.map((p) => [
-      p.url,
-      Array.from({ length: 1 + p.comments.length }, (_, i) => ({ messageId: i + 1, createdAt: i + 1 })),
-    ]),
-  );
+  const { BENCH_WALL_POSTS, BENCH_WALL_MESSAGES } = requireApp('core/local/seed/wallBench.ts');
+  const messages = Array.from({ length: BENCH_WALL_MESSAGES }, (_, i) => ({ messageId: i + 1, createdAt: i + 1 }));
   let queries = 0;
   const client = {
-    async oldestMessages(url, { from = 0, limit = 100 } = {}) {
+    async oldestMessages(_url, { from = 0, limit = 100 } = {}) {
       queries++;
-      return stored
-        .get(url)
-        .filter((m) => m.createdAt >= from)
-        .slice(0, limit);
+      return messages.filter((m) => m.createdAt >= from).slice(0, limit);
     },
   };
-  await readPostMessages(client, community.posts[0].url);
+  await readPostMessages(client, 'liked');
   const ours = queries;
   queries = 0;
-  for (const p of community.posts) await readPostMessages(client, p.url);
-  return { ours, everyPost: queries, posts: community.posts.length };
+  for (let p = 0; p < BENCH_WALL_POSTS; p++) await readPostMessages(client, `post_${p}`);
+  return { ours, everyPost: queries, posts: BENCH_WALL_POSTS };
 }
 
 function exportWeb(cwd, dest) {
@@ -437,6 +596,7 @@ const browser = await launch();
 const { server, url } = await serve(appDir);
 const listRows = [];
 const momentRows = [];
+const mapRows = [];
 let appMs;
 let blankMs;
 let home;
@@ -454,6 +614,14 @@ try {
       const storage = probe.storage ? probe.storage(size) : benchCommunity(size).storage;
       listRows.push({ probe, size, base, figures: await listProbe(browser, url, probe, storage) });
     }
+  }
+  const mapBase = await mapProbe(browser, openPage, url, null);
+  for (const size of COMMUNITY_SIZES) {
+    mapRows.push({
+      size,
+      base: mapBase,
+      figures: await mapProbe(browser, openPage, url, benchCommunity(size).storage),
+    });
   }
 } finally {
   server.close();
@@ -497,14 +665,28 @@ for (const { moment, size, figures } of momentRows) {
   row('  tasks over 50 ms', figures.tasksOver50, '0 (limit)');
 }
 {
-  const { community } = benchCommunity(Math.max(...COMMUNITY_SIZES));
-  const q = await messageQueriesPerLike(community);
+  const q = await messageQueriesPerLike();
   row(
     `message queries per like (${q.posts} posts on the wall)`,
     q.ours,
     `${q.everyPost} (every post re-read)`,
     ratio(q.ours, q.everyPost),
   );
+}
+for (const { size, base, figures } of mapRows) {
+  console.log(
+    `Connect map, ${size.toLocaleString('en-US')} members (baseline: seed only), pins drawn ${figures.pins} / ${base.pins}`,
+  );
+  for (const [phase, label] of [
+    ['open', 'opening Connect until pins show'],
+    ['pan', 'panning'],
+    ['zoom', 'zooming'],
+    ['city', 'typing in the City filter'],
+  ]) {
+    row(`  ${label}: longest main-thread task`, ms(figures[phase].longestTaskMs), ms(base[phase].longestTaskMs));
+    row(`  ${label}: tasks over 50 ms`, figures[phase].tasksOver50, base[phase].tasksOver50);
+  }
+  row('  opening Connect until pins show', ms(figures.open.ms), ms(base.open.ms));
 }
 for (const size of COMMUNITY_SIZES) {
   const { community } = benchCommunity(size);

@@ -59,19 +59,19 @@ export type MessagesTabParamList = {
 
 // ---- Connect ----------------------------------------------------------------------------------
 
-export interface ConnectFilterOption {
+export interface FilterOption {
   id: string;
   label: string;
 }
 
 export interface ConnectFilters {
-  country: ConnectFilterOption[];
+  country: FilterOption[];
   city: string;
-  age: ConnectFilterOption[];
-  designation: ConnectFilterOption[];
-  diagnosisType: ConnectFilterOption[];
-  gender: ConnectFilterOption[];
-  diagnosisYear: ConnectFilterOption[];
+  age: FilterOption[];
+  designation: FilterOption[];
+  diagnosisType: FilterOption[];
+  gender: FilterOption[];
+  diagnosisYear: FilterOption[];
 }
 
 /** A member as the map hands it on: the record, with the spread marker position when it has one. */

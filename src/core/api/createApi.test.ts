@@ -7,6 +7,7 @@ import { createTestBackend } from '@/core/local/backend/createTestBackend';
 import { createLocalIdentity } from '@/core/local/identity/createLocalIdentity';
 import { customShowError } from '@/core/utils/customShowError';
 import { userDbSchema } from '@/core/services/UserDBProvider/userDbSchema';
+import { STRANGERS } from '@/core/local/seed/strangers';
 import { SEED_MEMBERS, SEED_PASSWORD } from '@/core/local/seed/community';
 
 import { createApi, ForeignUrlError } from './createApi';
@@ -51,7 +52,7 @@ describe('api', () => {
   it('gives the body unchanged without a schema and sends the path exactly as written', async () => {
     const { backend, api, adapterSpy } = await setup([createTestBackend().tokenFor(0)]);
     const list = await api<{ total: number }>('/users/');
-    expect(list.total).toBe(SEED_MEMBERS.length);
+    expect(list.total).toBe(SEED_MEMBERS.length + STRANGERS.length);
     const defs = await api<unknown[]>('/valueDefinitions/byTypeAndName?type=USER_DESIGNATION');
     expect(defs).toHaveLength(4);
     expect(backend.calls.map((c) => c.path)).toEqual(['/users', '/valueDefinitions/byTypeAndName']);

@@ -22,6 +22,15 @@ export {
   nextNotificationPage,
   type NotificationFilterCriteria,
   type NotificationPage,
-  type NotificationRecord,
+  type NotificationListEntry,
 } from './notificationQuery';
+export { deactivateNotification, fetchNotificationItems } from './fetchNotificationItems';
+export {
+  notificationActorSchema,
+  notificationRecordSchema,
+  toNotificationItem,
+  toNotificationItems,
+  type NotificationItem,
+  type NotificationRecord,
+} from './notificationRecords';
 export { useListNotifications, useUpdateManyNotification, useUpdateNotification } from './useNotificationQueries';

@@ -47,8 +47,8 @@ export function buildNotificationQuery(page: number, { sender, date, type }: Not
   return query.query();
 }
 
-/** The backend's record of one notification: the fields the notification queries touch. */
-export interface NotificationRecord {
+/** One notification of a list page: the fields the notification queries touch. */
+export interface NotificationListEntry {
   /** The last segment of PUT /notifications/{id}. */
   id: string;
   /** False while unread. */
@@ -61,7 +61,7 @@ export interface NotificationRecord {
 }
 
 export interface NotificationPage {
-  data: NotificationRecord[];
+  data: NotificationListEntry[];
   page: number;
   pageCount: number;
 }

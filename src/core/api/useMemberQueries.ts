@@ -9,18 +9,40 @@ import { makeBackendHttpClient, type BackendResult } from './BackendHttpClient';
 import { pathId } from './backendOrigin';
 import { LIST_STALE_TIME, RequestKeys } from './RequestKeys';
 
-/** The member list (first page) for the member map and list. */
+/** Members asked for per page; the backend's largest page. */
+export const USER_LIST_PAGE_LIMIT = 100;
+
+async function readUserPage(page: number): Promise<UserList> {
+  const { body } = await makeBackendHttpClient().request<UserList>({
+    url: `${appConfig.apiUrl}/users?page=${page}&limit=${USER_LIST_PAGE_LIMIT}`,
+    method: 'get',
+  });
+  return body;
+}
+
+/**
+ * Every member record, read page by page and joined into one member page (the map and the list
+ * need the whole community, not its first page).
+ */
+export async function readAllUsers(): Promise<UserList> {
+  const first = await readUserPage(1);
+  const pageCount = Number.isFinite(first?.pageCount) ? first.pageCount : 1;
+  const data = [...(first?.data ?? [])];
+  for (let page = 2; page <= pageCount; page += 1) {
+    const next = await readUserPage(page);
+    data.push(...(next?.data ?? []));
+  }
+  return { ...first, data, page: 1, count: data.length };
+}
+
+/** The whole member list for the member map and list. */
 export function useGetUsersReq() {
   return useQuery({
     queryKey: [RequestKeys.userList],
     staleTime: LIST_STALE_TIME,
     queryFn: async () => {
       try {
-        const { body } = await makeBackendHttpClient().request<UserList>({
-          url: `${appConfig.apiUrl}/users`,
-          method: 'get',
-        });
-        return body;
+        return await readAllUsers();
       } catch (error) {
         console.error(error instanceof Error ? error.message : 'GET /users failed');
         throw error;

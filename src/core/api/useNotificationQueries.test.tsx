@@ -19,12 +19,12 @@ async function signInAs(member: (typeof SEED_MEMBERS)[number]) {
   return (await identityClient.fetchAuthSession()).tokens!.accessToken.toString();
 }
 
-/** Grace likes `count` of Elena's posts; then Elena is the one signed in. */
+/** Grace sends Elena `count` notifications; then Elena is the one signed in. */
 async function seedLikes(count: number) {
   const token = await signInAs(grace);
   const http = create({ adapter: localBackendAdapter, headers: { Authorization: `Bearer ${token}` } });
   for (let i = 0; i < count; i += 1) {
-    await http.post('/notifications', { notifierId: elena.id, senderId: grace.id, entityType: 'NEW_LIKE' });
+    await http.post('/notifications', { notifierId: elena.id, senderId: grace.id, entityType: 'NEW_FRIEND_REQUEST' });
   }
   await signInAs(elena);
 }

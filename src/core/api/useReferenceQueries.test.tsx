@@ -6,6 +6,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { identityClient } from '@/core/clients/identity';
 import { localBackend } from '@/core/local/backend';
+import { STRANGERS } from '@/core/local/seed/strangers';
 import { SEED_MEMBERS, SEED_PASSWORD } from '@/core/local/seed/community';
 import { createAppStore } from '@/core/store';
 
@@ -70,7 +71,8 @@ describe('member queries', () => {
   it('reads the member list', async () => {
     const { Wrapper } = setup();
     const { result } = renderHook(() => useGetUsersReq(), { wrapper: Wrapper });
-    await waitFor(() => expect(result.current.data?.data).toHaveLength(SEED_MEMBERS.length));
+    // Every page: the whole seeded community.
+    await waitFor(() => expect(result.current.data?.data).toHaveLength(SEED_MEMBERS.length + STRANGERS.length));
   });
 
   it('sends nothing without an id and PUT /users/{id} with one', async () => {

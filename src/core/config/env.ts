@@ -12,6 +12,10 @@ export const env = {
   apiUrl: read(process.env.EXPO_PUBLIC_API_URL),
   mapKeyId: read(process.env.EXPO_PUBLIC_MAP_KEY_ID),
   mapKeyValue: read(process.env.EXPO_PUBLIC_MAP_KEY_VALUE),
+  /** The web map's tile server: a URL template with {z}, {x} and {y}; empty for a plain map without tiles. */
+  mapTileUrl: read(process.env.EXPO_PUBLIC_MAP_TILE_URL),
+  /** The attribution the tile server asks for, shown in the map's corner. */
+  mapTileAttribution: read(process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION),
   cometChatAppId: read(process.env.EXPO_PUBLIC_COMETCHAT_APP_ID),
   cometChatAppRegion: read(process.env.EXPO_PUBLIC_COMETCHAT_APP_REGION),
   cometChatAppAuthKey: read(process.env.EXPO_PUBLIC_COMETCHAT_AUTH_KEY),

@@ -1,6 +1,8 @@
+import React from 'react';
+
 import { HomeTabCreatePost } from '@/presentation/screens/home/HomeTabCreatePost';
-import { HomeTabEvrinDetails } from '@/presentation/screens/home/HomeTabEvrinDetails';
-import { HomeTabMain } from '@/presentation/screens/home/HomeTabMain';
+import { EvrinStoryPostHomeTab, HomeTabEvrinDetails } from '@/presentation/screens/home/HomeTabEvrinDetails';
+import { HomeTabMain, type HomeTabMainProps } from '@/presentation/screens/home/HomeTabMain';
 import { HomeTabPost } from '@/presentation/screens/home/HomeTabPost';
 import { NotificationsScreen } from '@/presentation/screens/home/NotificationsScreen';
 import { PATHS_HOME_TAB, type HomeTabRouteName } from '../routes';
@@ -8,8 +10,15 @@ import type { HomeTabParamList } from '../types';
 import { stackScreenRow, type StackScreenRow } from './stackScreenRow';
 import { tabStack } from './tabStack';
 
+const renderStory = (onPress: () => void) => <EvrinStoryPostHomeTab onPressEvrinStoryPost={onPress} />;
+
+/** The wall with the founders' story card atop its list. */
+function HomeTabWall(props: Omit<HomeTabMainProps, 'renderStory'>) {
+  return <HomeTabMain {...props} renderStory={renderStory} />;
+}
+
 export const LIST_HOME_TAB_SCREENS: readonly StackScreenRow<HomeTabRouteName>[] = [
-  stackScreenRow(PATHS_HOME_TAB.homeTabMain, HomeTabMain),
+  stackScreenRow(PATHS_HOME_TAB.homeTabMain, HomeTabWall),
   stackScreenRow(PATHS_HOME_TAB.homeTabCreatePost, HomeTabCreatePost),
   stackScreenRow(PATHS_HOME_TAB.homeTabEvrinDetails, HomeTabEvrinDetails),
   stackScreenRow(PATHS_HOME_TAB.homeTabPost, HomeTabPost),

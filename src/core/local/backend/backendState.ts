@@ -1,6 +1,7 @@
 import { SEED_MEMBERS, type SeedMember } from '@/core/local/seed/community';
 import { seedDonations, type SeededPayment } from '@/core/local/seed/donations';
 import { SEED_PHONE_NUMBERS } from '@/core/local/seed/profile';
+import { STRANGERS } from '@/core/local/seed/strangers';
 
 import { seedRelationRecords } from './seedRecords';
 import { BREAST_CANCER_ID, seedDefinitions, type StoredDefinition } from './referenceData';
@@ -179,7 +180,10 @@ export function initialBackendState(now: number = Date.now()): BackendState {
     version: 1,
     nextId: relations.nextId,
     definitions,
-    users: SEED_MEMBERS.map((m) => seedUser(m, definitions)),
+    users: [
+      ...SEED_MEMBERS.map((m) => seedUser(m, definitions)),
+      ...STRANGERS.map((m) => ({ ...seedUser(m, definitions), country: m.country })),
+    ],
     notifications: relations.notifications,
     friendRequests: relations.friendRequests,
     payments: seedDonations(),

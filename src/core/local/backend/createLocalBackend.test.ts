@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, create, isAxiosError, type AxiosInstance } from 'axios';
 
+import { STRANGERS } from '@/core/local/seed/strangers';
 import { SEED_MEMBERS } from '@/core/local/seed/community';
 
 import { createTestBackend } from './createTestBackend';
@@ -78,7 +79,7 @@ describe('the local backend as an axios adapter', () => {
 
   it('seeds every member with designation, role and cancer type from the reference lists', async () => {
     const { data } = await asMaya.get('/users?limit=50');
-    expect(data.total).toBe(SEED_MEMBERS.length);
+    expect(data.total).toBe(SEED_MEMBERS.length + STRANGERS.length);
     for (const member of SEED_MEMBERS) {
       const record = data.data.find((r: { id: string }) => r.id === member.id);
       expect(record.designation.valueDefinition).toBe(member.designation);
@@ -126,7 +127,7 @@ describe('what a member may read and change', () => {
   });
 
   it('keeps notifications to their receiver and lets only them mark or remove one', async () => {
-    await asGrace.post('/notifications', { notifierId: elena.id, senderId: grace.id, entityType: 'NEW_LIKE' });
+    await asGrace.post('/notifications', { notifierId: elena.id, senderId: grace.id, entityType: 'NEW_FRIEND_REQUEST' });
     const mine = await asElena.get('/notifications?page=0');
     expect(mine.data).toMatchObject({ page: 1, pageCount: 1, total: 1 });
     const [note] = mine.data.data;
@@ -143,7 +144,7 @@ describe('what a member may read and change', () => {
 
   it('lists every active record in one reply without parameters, and by pages of 10 with them', async () => {
     for (let i = 0; i < 12; i += 1) {
-      await asGrace.post('/notifications', { notifierId: elena.id, senderId: grace.id, entityType: 'NEW_LIKE' });
+      await asGrace.post('/notifications', { notifierId: elena.id, senderId: grace.id, entityType: 'NEW_FRIEND_REQUEST' });
     }
     const whole = (await asElena.get('/notifications')).data;
     expect(whole).toMatchObject({ page: 1, pageCount: 1, total: 12 });

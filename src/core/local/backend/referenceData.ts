@@ -96,10 +96,11 @@ export function seedDefinitions(): StoredDefinition[] {
     entry('des-caretaker', t.designation, DESIGNATION_CODES.caretaker, 'Caretaker'),
     entry('des-friend', t.designation, DESIGNATION_CODES.friend, 'Friend'),
     entry('des-family-member', t.designation, DESIGNATION_CODES.familyMember, 'Family Member'),
-    entry('nt-new-like', t.notifications, 'NEW_LIKE', 'New like'),
-    entry('nt-new-reply', t.notifications, 'NEW_REPLY', 'New reply'),
-    entry('nt-new-message', t.notifications, 'NEW_MESSAGE', 'New message'),
-    entry('nt-new-friend-request', t.notifications, 'NEW_FRIEND_REQUEST', 'New friend request'),
+    // The notification types' descriptions are their codes: the app reads the code from there.
+    entry('nt-new-like', t.notifications, 'NEW_LIKE', 'NEW_LIKE'),
+    entry('nt-new-reply', t.notifications, 'NEW_REPLY', 'NEW_REPLY'),
+    entry('nt-new-message', t.notifications, 'NEW_MESSAGE', 'NEW_MESSAGE'),
+    entry('nt-new-friend-request', t.notifications, 'NEW_FRIEND_REQUEST', 'NEW_FRIEND_REQUEST'),
   ];
 }
 

@@ -1,4 +1,5 @@
 import { SEED_GROUP, SEED_MEMBERS, type SeedMember } from '@/core/local/seed/community';
+import { STRANGERS } from '@/core/local/seed/strangers';
 
 import { seedConversations } from './localChatConversationSeed';
 import { seedWallAndRelations } from './localChatWallSeed';
@@ -43,6 +44,7 @@ export function seedChatUser(m: SeedMember): StoredUser {
 export function seedChatWorldState(now: number): ChatWorldState {
   const state = emptyChatWorldState();
   for (const m of SEED_MEMBERS) state.users[m.cognitoId] = seedChatUser(m);
+  for (const m of STRANGERS) if (m.hasChatUser) state.users[m.cognitoId] = seedChatUser(m);
 
   let stamp = now - 30 * DAY;
   const nextStamp = (at: number) => {

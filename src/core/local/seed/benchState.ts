@@ -2,6 +2,7 @@ import { initialBackendState, seedUser, type BackendState } from '@/core/local/b
 import { seedChatUser, seedChatWorldState } from '@/core/local/chat/localChatSeed';
 import type { ChatWorldState, StoredChannel, StoredMessage } from '@/core/local/chat/localChatState';
 
+import { seedGeneratedNotifications } from './benchNotifications';
 import { SEED_MEMBERS, type SeedMember } from './community';
 import type { GeneratedCommunity } from './generatedCommunity';
 
@@ -155,6 +156,7 @@ export const BENCH_SEEDERS: BenchSeeder[] = [
   seedGeneratedConversation,
   seedGeneratedConversationList,
   seedGeneratedDonations,
+  seedGeneratedNotifications,
 ];
 
 /** The hand-written community's states with `community` added by every seeder, in order. */

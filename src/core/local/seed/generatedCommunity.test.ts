@@ -9,6 +9,7 @@ import { US_CITIES } from '@/core/local/geocoder/US_CITIES';
 import { appConfig } from '@/core/config/appConfig';
 
 import { BENCH_STORAGE_KEYS, benchLocalStates } from './benchState';
+import { STRANGERS } from './strangers';
 import { SEED_MEMBERS } from './community';
 import { generateCommunity } from './generatedCommunity';
 import { seedDonations } from './donations';
@@ -80,7 +81,7 @@ describe('the generated community in the local services', () => {
     const backend = createTestBackend({ storageKey: BENCH_STORAGE_KEYS.backend });
     const asMaya = create({ adapter: backend.adapter, headers: { Authorization: `Bearer ${backend.tokenFor(0)}` } });
     const all = await asMaya.get('/users', { params: { limit: 1 } });
-    expect(all.data.total).toBe(120 + SEED_MEMBERS.length);
+    expect(all.data.total).toBe(120 + SEED_MEMBERS.length + STRANGERS.length);
     const [someone] = community.members;
     const one = await asMaya.get(`/users/${someone.id}`);
     expect(one.data).toMatchObject({ firstName: someone.firstName, city: someone.city });

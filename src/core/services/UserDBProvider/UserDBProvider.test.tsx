@@ -6,6 +6,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { createApi } from '@/core/api';
 import { createTestBackend } from '@/core/local/backend/createTestBackend';
+import { STRANGERS } from '@/core/local/seed/strangers';
 import { SEED_MEMBERS } from '@/core/local/seed/community';
 import { ApiProvider } from '@/core/services/ApiProvider';
 import { getStoredFileUrl } from '@/core/services/storedFiles';
@@ -337,7 +338,10 @@ describe('other members and the city position', () => {
     const { result, backend, signIn } = await mount();
     signIn(maya, backend.tokenFor(0));
     await waitFor(() => expect(result.current.userDB?.id).toBe(maya.id));
-    await expect(result.current.getUsersDB()).resolves.toHaveLength(SEED_MEMBERS.length);
+    // The first page, at the backend's default size of 10: the seed holds more members than that.
+    await expect(result.current.getUsersDB()).resolves.toHaveLength(
+      Math.min(10, SEED_MEMBERS.length + STRANGERS.length),
+    );
     backend.faults.malformNext({ data: [], page: 1, pageCount: 1, count: 0 });
     await expect(result.current.getUsersDB()).resolves.toEqual([]);
   });

@@ -1,1 +1,3 @@
 export { ListScreen } from './ListScreen';
+export { listScreenStyles } from './ListScreen.styles';
+export { listBase, listShown, matchesSearch } from './memberList';

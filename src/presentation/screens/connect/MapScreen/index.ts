@@ -1,1 +1,3 @@
 export { MapScreen } from './MapScreen';
+export { mapScreenStyles } from './MapScreen.styles';
+export * from './memberMap';

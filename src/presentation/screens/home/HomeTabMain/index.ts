@@ -1,1 +1,1 @@
-export { HomeTabMain } from './HomeTabMain';
+export { HomeTabMain, type HomeTabMainProps } from './HomeTabMain';

@@ -1,4 +1,5 @@
-import { likersOf, type CommentsMap, type PostChannel } from '@/core/services/SendBirdPostsProvider';
+// The plain module (not the service's index), so that the bench can time this function in Node.
+import { likersOf, type CommentsMap, type PostChannel } from '@/core/services/SendBirdPostsProvider/postTypes';
 
 /** The wall's view: every post, or only those of the member's friends. */
 export type WallView = 'posts' | 'friends';

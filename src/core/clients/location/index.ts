@@ -1,0 +1,2 @@
+export { deviceLocation as locationClient } from './deviceLocation';
+export type { DevicePosition, LocationClient, LocationPermission } from './locationTypes';

@@ -1,0 +1,1 @@
+export { InfoModal, MAP_INFO_PARAGRAPHS, type InfoModalProps } from './InfoModal';

@@ -1,0 +1,2 @@
+/** The browser has no silent switch: nothing to set. */
+export function prepareStoryAudio(): void {}
