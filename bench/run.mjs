@@ -57,6 +57,24 @@ export const LIST_PROBES = [
     },
   },
   {
+    name: 'conversation list (grows by 20 at its end)',
+    async open(page, base) {
+      await signIn(page, base);
+      await page.getByTestId('tab-Messages').click();
+      return '[data-testid="conversation-list"] [data-testid^="chat-"]';
+    },
+  },
+  {
+    name: 'opening and scrolling the long conversation',
+    async open(page, base) {
+      await signIn(page, base);
+      await page.getByTestId('tab-Messages').click();
+      const row = page.locator('[data-testid="chat-gen_chat_1"], [data-testid="chat-seed_chat_1"]').first();
+      await row.click({ timeout: 30000 });
+      return '[data-testid="message-list"] [data-testid^="bubble-"]';
+    },
+  },
+  {
     name: 'donation history',
     // A member's history of this many donations, beside the seed's own two pages.
     sizes: [1000],
@@ -94,6 +112,21 @@ export const LIST_PROBES = [
     },
   },
 ];
+
+const messagesOf = (community, n) =>
+  Array.from({ length: n }, (_, i) => {
+    const m = community.conversation.messages[i % community.conversation.messages.length];
+    return { messageId: i + 1, createdAt: Date.now() - i * 3_600_000, sender: { userId: m.senderId }, message: m.text };
+  });
+const filesOf = (n) =>
+  Array.from({ length: n }, (_, i) => ({
+    messageId: i + 1,
+    createdAt: Date.now() - i * 86_400_000,
+    type: ['image/jpeg', 'video/mp4', 'application/pdf', 'image/png', ''][i % 5],
+    name: i % 7 === 0 ? '' : `file-${i}.bin`,
+    size: i * 1024,
+    url: `https://files.example/${i}`,
+  }));
 
 async function openNotifications(page, base) {
   await signIn(page, base);
@@ -207,6 +240,60 @@ function memberRecords(community) {
 }
 
 export const PURE_TIMINGS = [
+  {
+    name: 'conversation rows: listing and row values of 10,000 channels',
+    baselineName: 'Array.map of the channel names',
+    setup(community, load) {
+      const rows = load('presentation/screens/messages/MessagesTabMain/conversationRows.ts');
+      const channels = Array.from({ length: 10000 }, (_, i) => ({
+        url: `c${i}`,
+        name: `Group ${i}`,
+        cachedMetaData: { type: i % 10 === 0 ? 'group' : 'chat' },
+        members: [
+          { userId: 'me', nickname: 'Me' },
+          { userId: `u${i}`, nickname: community.members[i % community.members.length].firstName },
+        ],
+        lastMessage:
+          i % 3 === 0 ? null : { messageType: i % 5 ? 'user' : 'file', message: 'hi', createdAt: Date.now() },
+      }));
+      return {
+        run: () =>
+          rows
+            .listedChannels(channels, 'a', 'me')
+            .map((c) => [rows.rowTitle(c, 'me'), rows.lastMessageLine(c), rows.rowTime(c)]),
+        baseline: () => channels.map((c) => c.name.toLowerCase()),
+      };
+    },
+  },
+  {
+    name: 'bubble layout of 10,000 messages',
+    baselineName: 'Array.map of the message times',
+    setup(community, load) {
+      const { bubbleLayout } = load('presentation/screens/messages/MessagesTabChat/chatRules.ts');
+      const list = messagesOf(community, 10000);
+      const me = list[0].sender.userId;
+      return {
+        run: () => list.map((_, i) => bubbleLayout(list, i, me)),
+        baseline: () => list.map((m) => new Date(m.createdAt).getDate()),
+      };
+    },
+  },
+  {
+    name: 'gallery lists, month headers and detail lines of 10,000 files',
+    baselineName: 'Array.filter of the file types',
+    setup(_community, load) {
+      const g = load('presentation/screens/messages/MessagesTabMediaAndDocs/galleryRules.ts');
+      const files = filesOf(10000);
+      return {
+        run: () => {
+          const lists = g.splitFiles(files);
+          const headers = g.monthHeaders(lists.docs, Date.now());
+          return [headers, lists.docs.map((f) => [g.docName(f), g.docDetail(f)])];
+        },
+        baseline: () => files.filter((f) => f.type === 'image/jpeg'),
+      };
+    },
+  },
   {
     name: 'member map: placing with spreading',
     baselineName: 'Array.filter on positions',

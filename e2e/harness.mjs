@@ -78,8 +78,9 @@ export async function openPage(browser, { viewport = { width: 420, height: 900 }
   });
   await page.route('**/*', (route) => {
     const u = new URL(route.request().url());
-    if (['127.0.0.1', 'localhost'].includes(u.hostname) || u.protocol === 'data:' || u.protocol === 'blob:')
-      return route.continue();
+    // The browser's own pages (its PDF viewer among them) are not outside requests either.
+    const local = ['data:', 'blob:', 'chrome:', 'chrome-extension:'].includes(u.protocol);
+    if (['127.0.0.1', 'localhost'].includes(u.hostname) || local) return route.continue();
     return route.abort();
   });
   return { context, page, problems };

@@ -22,31 +22,15 @@ export const journeys = {
     await messagesTab.click();
     await page.getByTestId('screen-messages-tab-main').waitFor({ timeout: 10000 });
 
-    // The count appears once the chat user is connected, and rises when the lists have loaded.
-    const count = page.getByTestId('messages-conversation-count');
-    await count.waitFor({ timeout: 20000 });
-    await page.waitForFunction(
-      () => {
-        const text = document.querySelector('[data-testid="messages-conversation-count"]')?.textContent ?? '';
-        return /^Conversations: [1-9]\d*$/.test(text.trim());
-      },
-      null,
-      { timeout: 20000 },
-    );
+    // The rows appear once the chat user is connected and the conversations have loaded.
+    await page.locator('[data-testid^="chat-seed_chat_"]').first().waitFor({ timeout: 20000 });
     await screenshot('conversations-loaded');
 
     // A reload keeps the session: the member is connected again without signing in.
     await page.reload({ waitUntil: 'load' });
     await page.getByTestId('tab-Messages').waitFor({ timeout: 20000 });
     await page.getByTestId('tab-Messages').click();
-    await page.waitForFunction(
-      () =>
-        /^Conversations: [1-9]\d*$/.test(
-          (document.querySelector('[data-testid="messages-conversation-count"]')?.textContent ?? '').trim(),
-        ),
-      null,
-      { timeout: 20000 },
-    );
+    await page.locator('[data-testid^="chat-seed_chat_"]').first().waitFor({ timeout: 20000 });
     await screenshot('connected-after-reload');
   },
 };

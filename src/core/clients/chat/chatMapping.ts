@@ -37,6 +37,7 @@ type MessageFields = BaseMessage & {
   type?: string;
   name?: string;
   size?: number;
+  thumbnails?: { url?: string; plainUrl?: string; width?: number; height?: number }[];
 };
 
 export function toChatMessage(message: BaseMessage): ChatMessage {
@@ -60,6 +61,13 @@ export function toChatMessage(message: BaseMessage): ChatMessage {
     plain.type = text(m.type);
     plain.name = text(m.name);
     plain.size = typeof m.size === 'number' ? m.size : 0;
+    if (Array.isArray(m.thumbnails) && m.thumbnails.length > 0) {
+      plain.thumbnails = m.thumbnails.map((t) => ({
+        url: text(t.url ?? t.plainUrl),
+        width: t.width ?? 0,
+        height: t.height ?? 0,
+      }));
+    }
   }
   return plain;
 }

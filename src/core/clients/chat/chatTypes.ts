@@ -45,6 +45,14 @@ export interface ChatMessage {
   type?: string;
   name?: string;
   size?: number;
+  /** Stills the service made of a sent picture; the app makes its own video stills. */
+  thumbnails?: ChatThumbnail[];
+}
+
+export interface ChatThumbnail {
+  url: string;
+  width: number;
+  height: number;
 }
 
 export interface ChatChannel {
@@ -183,6 +191,8 @@ export interface ChatClient {
   leave(url: string): Promise<void>;
   markAsRead(url: string): Promise<void>;
   previousMessages(url: string, o: MessageQuery): Promise<ChatMessage[]>;
+  /** The latest messages as pages: each `next()` reads the `limit` messages before the page. */
+  messagePages(url: string, o: MessageQuery): Promise<Page<ChatMessage>>;
   /** The oldest messages created at `from` or later, oldest first. */
   oldestMessages(url: string, o?: OldestMessageQuery): Promise<ChatMessage[]>;
   sendUserMessage(url: string, text: string): SendResult;

@@ -25,6 +25,7 @@ const ASYNC_METHODS: Record<AsyncMethod, true> = {
   leave: true,
   markAsRead: true,
   previousMessages: true,
+  messagePages: true,
   oldestMessages: true,
   addReaction: true,
   deleteReaction: true,

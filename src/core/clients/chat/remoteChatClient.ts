@@ -28,12 +28,16 @@ import type {
   ChannelQuery,
   ChatClient,
   ChatMessage,
+  MessageQuery,
   OutgoingFile,
   Page,
   ReactionEvent,
   SendResult,
 } from './chatTypes';
 import { uploadableFile } from './uploadableFile';
+
+/** The side of the stills the service makes of a sent picture (the tile's size in a bubble). */
+const THUMBNAIL_SIDE = 200;
 
 export { toChatChannel, toChatMember, toChatMessage, toChatUser } from './chatMapping';
 
@@ -157,6 +161,25 @@ export function createRemoteChatClient(makeSdk: SdkFactory = defaultSdk): ChatCl
       operation: event.operation === 'delete' ? 'delete' : 'add',
       updatedAt: event.updatedAt,
     }) satisfies ReactionEvent;
+
+  /** The latest messages as pages: each load of the same query reads the page before the last one. */
+  const messagePages = async (url: string, o: MessageQuery): Promise<Page<ChatMessage>> => {
+    const channel = await channelOf(url);
+    const query = channel.createPreviousMessageListQuery({
+      limit: clampLimit(o.limit, 20),
+      reverse: o.reverse,
+      includeReactions: !!o.includeReactions,
+      ...(o.fileOnly ? { messageTypeFilter: 'FILE' as unknown as MessageTypeFilter } : {}),
+    });
+    // Each load of the same query reads the page before the last one.
+    const page = async (): Promise<Page<ChatMessage>> => {
+      const list = await query.load();
+      const items = list.map((m) => toChatMessage(keepMessage(m)));
+      if (!query.hasNext) return { ...lastPage(items), items };
+      return { items, hasNext: true, next: page };
+    };
+    return page();
+  };
 
   return {
     async connect(userId, accessToken, nickname) {
@@ -311,16 +334,10 @@ export function createRemoteChatClient(makeSdk: SdkFactory = defaultSdk): ChatCl
     },
 
     async previousMessages(url, o) {
-      const channel = await channelOf(url);
-      const query = channel.createPreviousMessageListQuery({
-        limit: clampLimit(o.limit, 20),
-        reverse: o.reverse,
-        includeReactions: !!o.includeReactions,
-        ...(o.fileOnly ? { messageTypeFilter: 'FILE' as unknown as MessageTypeFilter } : {}),
-      });
-      const list = await query.load();
-      return list.map((m) => toChatMessage(keepMessage(m)));
+      return (await messagePages(url, o)).items;
     },
+
+    messagePages,
 
     async oldestMessages(url, o = {}) {
       const channel = await channelOf(url);
@@ -342,7 +359,11 @@ export function createRemoteChatClient(makeSdk: SdkFactory = defaultSdk): ChatCl
 
     sendFileMessage(url, p: { message?: string; file: OutgoingFile }) {
       return sending(url, pendingFileMessage(url, p, sdk?.currentUser), async (channel) =>
-        channel.sendFileMessage({ message: p.message ?? '', file: await uploadableFile(p.file) }),
+        channel.sendFileMessage({
+          message: p.message ?? '',
+          file: await uploadableFile(p.file),
+          thumbnailSizes: [{ maxWidth: THUMBNAIL_SIDE, maxHeight: THUMBNAIL_SIDE }],
+        }),
       );
     },
 

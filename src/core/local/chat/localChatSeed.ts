@@ -1,6 +1,7 @@
 import { SEED_GROUP, SEED_MEMBERS, type SeedMember } from '@/core/local/seed/community';
 import { STRANGERS } from '@/core/local/seed/strangers';
 
+import { seedConversations } from './localChatConversationSeed';
 import { seedWallAndRelations } from './localChatWallSeed';
 import {
   emptyChatWorldState,
@@ -113,5 +114,6 @@ export function seedChatWorldState(now: number): ChatWorldState {
 
   state.lastStamp = stamp;
   seedWallAndRelations(state, now);
+  seedConversations(state, now);
   return state;
 }

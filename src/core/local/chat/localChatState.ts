@@ -25,6 +25,8 @@ export interface StoredMessage {
   type?: string;
   name?: string;
   size?: number;
+  /** A sent file's bytes: their key in the local file store (the link is made when read). */
+  fileKey?: string;
 }
 
 export interface StoredChannel {

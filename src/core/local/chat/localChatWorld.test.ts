@@ -8,6 +8,7 @@ import {
 import { SEED_GROUP, SEED_MEMBERS } from '@/core/local/seed/community';
 import { SEED_WALL_POSTS } from '@/core/local/seed/wall';
 
+import { localFileStore } from '@/core/local/files';
 import { CHAT_ERRORS, createLocalChatWorld, type LocalChatWorld } from './localChatWorld';
 import { emptyChatWorldState } from './localChatState';
 
@@ -306,7 +307,7 @@ describe('messages', () => {
     for (const text of ['one', 'two', 'three']) await ann.sendUserMessage(chat.url, text).done;
     const file = await ben.sendFileMessage(chat.url, {
       message: 'scan',
-      file: { uri: 'file:///scan.pdf', name: 'scan.pdf', type: 'application/pdf', size: 2621440 },
+      file: { uri: 'data:application/pdf;base64,JVBERi0=', name: 'scan.pdf', type: 'application/pdf' },
     }).done;
     await ann.addReaction(chat.url, file.messageId, 'smile');
 
@@ -317,10 +318,10 @@ describe('messages', () => {
     expect(files).toEqual([
       expect.objectContaining({
         messageType: 'file',
-        url: 'file:///scan.pdf',
+        url: expect.stringMatching(/^data:application\/pdf;x-key=chat-files%2F/),
         name: 'scan.pdf',
         type: 'application/pdf',
-        size: 2621440,
+        size: 5,
         reactions: [{ key: 'smile', userIds: ['ann'], sampledUserIds: ['ann'] }],
       }),
     ]);
@@ -329,7 +330,10 @@ describe('messages', () => {
     // From the start of the channel: the oldest first, from a time on (inclusive).
     const oldest = await ann.oldestMessages(chat.url, { limit: 2 });
     expect(texts(oldest)).toEqual(['one', 'two']);
-    expect(texts(await ann.oldestMessages(chat.url, { from: oldest[1].createdAt, limit: 2 }))).toEqual(['two', 'three']);
+    expect(texts(await ann.oldestMessages(chat.url, { from: oldest[1].createdAt, limit: 2 }))).toEqual([
+      'two',
+      'three',
+    ]);
     expect(texts(await ann.oldestMessages(chat.url, { from: file.createdAt + 1 }))).toEqual([]);
     expect(await codeOf(ann.sendFileMessage(chat.url, { file: { uri: '', name: 'x', type: 'image/jpg' } }).done)).toBe(
       CHAT_ERRORS.invalidParameter,
@@ -416,5 +420,54 @@ describe('fault injection', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('sent files and message pages', () => {
+  it('keeps a file in the file store so its link reads the same bytes for both members, and refuses one over the cap', async () => {
+    const world = createLocalChatWorld({
+      storageKey: 'test.chat.files',
+      initial: () => emptyChatWorldState(),
+      fileCap: 8,
+    });
+    await world.reset();
+    const ann = await world.connectAs('ann', 'Ann');
+    const ben = await world.connectAs('ben', 'Ben');
+    const chat = await ann.createChannel({ isPublic: false, isDistinct: true, invitedUserIds: ['ben'] });
+    const sent = await ann.sendFileMessage(chat.url, {
+      message: 'tiny',
+      file: { uri: 'data:image/png;base64,iVBORw0=', name: 'dot.png', type: 'image/png' },
+    }).done;
+    const [seen] = await ben.previousMessages(chat.url, { reverse: true });
+    expect(seen.url).toBe(sent.url);
+    expect(await localFileStore.resolveLink(seen.url!)).toMatchObject({
+      contentType: 'image/png',
+      bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d]),
+    });
+    // The world's own JSON holds the key, not the bytes.
+    expect(JSON.stringify(await world.read())).not.toContain('iVBORw0');
+
+    const big = ann.sendFileMessage(chat.url, {
+      file: { uri: 'data:application/pdf;base64,AAAAAAAAAAAA', name: 'big.pdf', type: 'application/pdf' },
+    });
+    expect(await codeOf(big.done)).toBe(CHAT_ERRORS.fileTooLarge);
+  });
+
+  it('pages back from the newest by the page size until the first message', async () => {
+    const world = createLocalChatWorld({ storageKey: 'test.chat.pages', initial: () => emptyChatWorldState() });
+    await world.reset();
+    const ann = await world.connectAs('ann', 'Ann');
+    await world.connectAs('ben', 'Ben');
+    const chat = await ann.createChannel({ isPublic: false, isDistinct: true, invitedUserIds: ['ben'] });
+    for (const n of [1, 2, 3, 4, 5]) await ann.sendUserMessage(chat.url, `m${n}`).done;
+    const first = await ann.messagePages(chat.url, { limit: 2, reverse: true });
+    const second = await first.next();
+    const third = await second.next();
+    expect([first, second, third].map((p) => [p.items.map((m) => m.message), p.hasNext])).toEqual([
+      [['m5', 'm4'], true],
+      [['m3', 'm2'], true],
+      [['m1'], false],
+    ]);
+    expect((await third.next()).items).toEqual([]);
   });
 });

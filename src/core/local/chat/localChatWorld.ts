@@ -19,8 +19,10 @@ import type {
   UserQuery,
 } from '@/core/clients/chat/chatTypes';
 import { appConfig } from '@/core/config';
+import { localFileStore, type LocalFileStore } from '@/core/local/files';
 import { createPersistentState, type PersistentState } from '@/core/local/persist';
 
+import { createChatFileLinks, LOCAL_CHAT_FILE_CAP, readFileBytes, type ChatFileLinks } from './localChatFiles';
 import { seedChatWorldState } from './localChatSeed';
 import type { ChatWorldState, StoredChannel, StoredMessage, StoredUser } from './localChatState';
 
@@ -36,6 +38,7 @@ export const CHAT_ERRORS = {
   blocked: 900060,
   duplicateKey: 400202,
   invalidParameter: 400111,
+  fileTooLarge: 800260,
 } as const;
 
 const fail = (code: number, message: string): never => {
@@ -50,6 +53,10 @@ export interface LocalChatWorldOptions {
   /** Starting state; the seeded community by default. */
   initial?: (now: number) => ChatWorldState;
   now?: () => number;
+  /** Where sent files' bytes are kept; the app's local file store by default. */
+  files?: LocalFileStore;
+  /** The largest file accepted, in bytes (device storage is small). */
+  fileCap?: number;
 }
 
 /** Fault injection for tests: the next call of an operation (or of any, with "*") fails or waits. */
@@ -83,6 +90,8 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
     () => initial(now()),
   );
   const sessions = new Set<LocalChatClient>();
+  const fileCap = options.fileCap ?? LOCAL_CHAT_FILE_CAP;
+  const links: ChatFileLinks = createChatFileLinks(options.files ?? localFileStore);
   let faults: Fault[] = [];
 
   const gate = async (operation: string) => {
@@ -241,11 +250,14 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
 
   const sameMembers = (a: string[], b: string[]) => a.length === b.length && a.every((id) => b.includes(id));
 
-  const pageFrom = <T>(items: T[], limit: number, offset = 0): Page<T> => {
-    const slice = items.slice(offset, offset + limit);
+  const pageFrom = <T>(items: T[], limit: number, offset = 0): Page<T> => pageOf(items, limit, (x) => x, offset);
+
+  /** A page of `items` whose entries are turned into views only as each page is read. */
+  const pageOf = <S, T>(items: S[], limit: number, view: (item: S) => T, offset = 0): Page<T> => {
+    const slice = items.slice(offset, offset + limit).map(view);
     const hasNext = offset + limit < items.length;
     if (!hasNext) return { ...lastPage(slice), items: slice };
-    return { items: slice, hasNext, next: async () => pageFrom(items, limit, offset + limit) };
+    return { items: slice, hasNext, next: async () => pageOf(items, limit, view, offset + limit) };
   };
 
   const matches = (s: ChatWorldState, c: StoredChannel, q: ChannelQuery, viewer: string) => {
@@ -270,6 +282,19 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
   };
 
   const lastActivity = (c: StoredChannel) => c.messages[c.messages.length - 1]?.createdAt ?? c.createdAt;
+
+  /** Reads a sent file's bytes and keeps them in the file store; refuses one over the cap. */
+  const keepFile = async (file: OutgoingFile) => {
+    let bytes: Uint8Array;
+    try {
+      bytes = await readFileBytes(file.uri);
+    } catch {
+      return fail(CHAT_ERRORS.invalidParameter, 'The file could not be read.');
+    }
+    if (bytes.length > fileCap) fail(CHAT_ERRORS.fileTooLarge, 'The file size exceeds the limit.');
+    const key = await links.keep(bytes, file.name, file.type);
+    return { key, size: bytes.length };
+  };
 
   class LocalChatClient implements ChatClient {
     userId: string | null = null;
@@ -483,9 +508,9 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
       return this.run('myChannels', (s, me) => {
         const list = Object.values(s.channels)
           .filter((c) => c.memberIds.includes(me) && matches(s, c, q, me))
-          .sort((a, b) => lastActivity(b) - lastActivity(a) || b.createdAt - a.createdAt)
-          .map((c) => channelView(s, c, me));
-        return pageFrom(list, clampLimit(q.limit, 20));
+          .sort((a, b) => lastActivity(b) - lastActivity(a) || b.createdAt - a.createdAt);
+        // Later pages are read from the state as it is then, like the service's own query.
+        return pageOf(list, clampLimit(q.limit, 20), (c) => channelView(store.get(), c, me));
       });
     }
 
@@ -541,14 +566,29 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
     }
 
     previousMessages(url: string, o: MessageQuery): Promise<ChatMessage[]> {
-      return this.run('previousMessages', (s, me) => {
-        const c = readable(s, url, me);
-        const limit = clampLimit(o.limit, 20);
-        let list = visibleMessages(s, c, me);
-        if (o.fileOnly) list = list.filter((m) => m.messageType === 'file');
-        const latest = list.slice(-limit).map((m) => messageView(s, c, m, !!o.includeReactions));
-        return o.reverse ? latest.reverse() : latest;
-      });
+      return this.messagePages(url, o).then((page) => page.items);
+    }
+
+    messagePages(url: string, o: MessageQuery): Promise<Page<ChatMessage>> {
+      const limit = clampLimit(o.limit, 20);
+      // Each page is the `limit` messages before the previous one, counted from the newest.
+      const pageAt = (skip: number): Promise<Page<ChatMessage>> =>
+        this.run(skip === 0 ? 'previousMessages' : 'messagePages', async (s, me) => {
+          const c = readable(s, url, me);
+          let list = visibleMessages(s, c, me);
+          if (o.fileOnly) list = list.filter((m) => m.messageType === 'file');
+          const end = Math.max(list.length - skip, 0);
+          const start = Math.max(end - limit, 0);
+          const stored = list.slice(start, end);
+          const views = await links.resolve(
+            stored,
+            stored.map((m) => messageView(s, c, m, !!o.includeReactions)),
+          );
+          const items = o.reverse ? views.reverse() : views;
+          if (start === 0) return { ...lastPage(items), items };
+          return { items, hasNext: true, next: () => pageAt(skip + limit) };
+        });
+      return pageAt(0);
     }
 
     oldestMessages(url: string, o: OldestMessageQuery = {}): Promise<ChatMessage[]> {
@@ -566,6 +606,7 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
       operation: string,
       url: string,
       draft: Omit<StoredMessage, 'messageId' | 'createdAt' | 'senderId' | 'reactions'>,
+      file?: OutgoingFile,
     ): SendResult {
       const me = this.userId;
       const sender = this.currentUser() ?? unknownUser(me ?? '');
@@ -582,9 +623,10 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
           : {}),
       };
       const done = this.run(operation, async (_s, self) => {
+        const stored = draft.messageType === 'file' && file ? await keepFile(file) : null;
         const result = await mutate((s) => {
           const channel = asMember(s, url, self);
-          if (draft.messageType === 'file' && !draft.url)
+          if (draft.messageType === 'file' && !draft.url && !stored)
             fail(CHAT_ERRORS.invalidParameter, 'The file has no location.');
           // In a conversation of two, a member who has blocked the sender refuses their messages.
           if (channel.memberIds.length === 2) {
@@ -595,6 +637,7 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
           }
           const message: StoredMessage = {
             ...draft,
+            ...(stored ? { url: undefined, fileKey: stored.key, size: stored.size } : {}),
             messageId: s.nextMessageId++,
             createdAt: stamp(s),
             senderId: self,
@@ -605,7 +648,11 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
           return { channel, message };
         });
         notifyChanged(url, result.channel.memberIds);
-        return messageView(store.get(), result.channel, result.message);
+        const [view] = await links.resolve(
+          [result.message],
+          [messageView(store.get(), result.channel, result.message)],
+        );
+        return view;
       });
       done.catch(() => undefined); // callers that only show the pending message must not leave a rejection unhandled
       return { pending, done };
@@ -617,14 +664,19 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
 
     sendFileMessage(url: string, p: { message?: string; file: OutgoingFile }): SendResult {
       const file = p.file ?? { uri: '', name: '', type: '' };
-      return this.send('sendFileMessage', url, {
-        messageType: 'file',
-        message: p.message ?? '',
-        url: file.uri,
-        name: file.name,
-        type: file.type,
-        size: file.size ?? 0,
-      });
+      return this.send(
+        'sendFileMessage',
+        url,
+        {
+          messageType: 'file',
+          message: p.message ?? '',
+          url: file.uri,
+          name: file.name,
+          type: file.type,
+          size: file.size ?? 0,
+        },
+        file.uri ? file : undefined,
+      );
     }
 
     private react(operation: 'add' | 'delete', url: string, messageId: number, key: string): Promise<ReactionEvent> {

@@ -106,6 +106,27 @@ export const seedGeneratedConversation: BenchSeeder = (context) => {
   friends[other] = [...new Set([...(friends[other] ?? []), viewer])];
 };
 
+/** The conversation list of the viewer: a one-to-one conversation with each generated member, up to 1,000. */
+export const seedGeneratedConversationList: BenchSeeder = (context) => {
+  const { community, now } = context;
+  const viewer = chatId(context, community.conversation.memberIds[0]);
+  if (!viewer) return;
+  community.members.slice(0, 1000).forEach((member, i) => {
+    const url = `gen_list_chat_${i + 1}`;
+    if (context.states.chat.channels[url]) return;
+    // Older than the long conversation, which stays near the top of the list.
+    const at = now - 24 * 3_600_000 - (i + 1) * 60_000;
+    context.addChannel({
+      url,
+      isDistinct: true,
+      metaData: { type: 'chat' },
+      memberIds: [viewer, member.cognitoId],
+      createdAt: at - 60_000,
+      texts: [{ senderId: member.cognitoId, text: `Hello from ${member.firstName}`, at }],
+    });
+  });
+};
+
 /** The donation history, masked as the backend keeps it. */
 export const seedGeneratedDonations: BenchSeeder = ({ community, states, now }) => {
   community.donations.forEach((d, index) => {
@@ -133,6 +154,7 @@ export const BENCH_SEEDERS: BenchSeeder[] = [
   seedGeneratedMembers,
   seedGeneratedPosts,
   seedGeneratedConversation,
+  seedGeneratedConversationList,
   seedGeneratedDonations,
   seedGeneratedNotifications,
 ];

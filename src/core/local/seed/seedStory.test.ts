@@ -14,7 +14,9 @@ let backend: ReturnType<typeof createTestBackend>;
 const as = (id: string): AxiosInstance =>
   create({ adapter: backend.adapter, headers: { Authorization: `Bearer ${backend.tokenFor(member(id))}` } });
 
-type Row = { notificationObject: { notificationChange: { notificationObjectEntityType: { valueDefinition: string } } } };
+type Row = {
+  notificationObject: { notificationChange: { notificationObjectEntityType: { valueDefinition: string } } };
+};
 const kinds = (rows: Row[]) =>
   rows.map((r) => r.notificationObject.notificationChange.notificationObjectEntityType.valueDefinition).sort();
 

@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+
+import palette from '@/presentation/ui/theme/palette';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 10 },
+  headerButton: { padding: 6 },
+  headerName: { flex: 1, fontSize: 17, fontWeight: '600', color: palette.primary[600] },
+  list: { flex: 1 },
+  listEnd: { height: 100 },
+  dayLabel: { textAlign: 'center', fontSize: 16, marginVertical: 22, color: palette.neutral[700] },
+  rowOwn: { alignItems: 'flex-end', paddingRight: 16, paddingLeft: 20 },
+  rowOther: { alignItems: 'flex-start', paddingLeft: 16, paddingRight: 20 },
+  bubble: { borderRadius: 20, minWidth: 85, padding: 16, paddingBottom: 26 },
+  bubbleOwn: { backgroundColor: palette.primary[500] },
+  bubbleOther: { backgroundColor: palette.neutral[300] },
+  textOwn: { color: palette.neutral[100], fontSize: 15 },
+  textOther: { color: palette.primary[600], fontSize: 15 },
+  caption: { marginBottom: 6 },
+  time: { position: 'absolute', bottom: 7, right: 8, fontSize: 12 },
+  tile: { width: 200, height: 200, borderRadius: 18, marginBottom: 6 },
+  pill: {
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    marginBottom: 6,
+    backgroundColor: 'rgba(255,255,255,0.25)',
+  },
+  inputBar: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12, gap: 8, paddingTop: 8 },
+  plus: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.4 },
+  input: { flex: 1, maxHeight: 120 },
+  send: {
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.primary[500],
+    overflow: 'hidden',
+  },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,156 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { mediaPicker } from '@/core/clients/media';
+import { localBackend } from '@/core/local/backend';
+import { getLocalChatWorld } from '@/core/local/chat';
+import { useSendbirdChatProvider } from '@/core/services/SendbirdChatProvider';
+import { PATHS_MESSAGES_TAB } from '@/navigation/routes';
+import { Text } from '@/presentation/ui/Text';
+import { freshSeedSignedInAs, seedMember, withSession } from '@/test/chatSession';
+import { renderScreen } from '@/test/render';
+
+import { MessagesTabChat } from './MessagesTabChat';
+
+jest.mock('@/core/clients/media/mediaPicker', () => ({
+  mediaPicker: { takeWithCamera: jest.fn(), pickFromLibrary: jest.fn(), pickDocument: jest.fn() },
+}));
+jest.mock('expo-image-picker', () => {
+  const granted = async () => ({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' });
+  return {
+    getMediaLibraryPermissionsAsync: granted,
+    requestMediaLibraryPermissionsAsync: granted,
+    getCameraPermissionsAsync: granted,
+    requestCameraPermissionsAsync: granted,
+  };
+});
+const picker = mediaPicker as jest.Mocked<typeof mediaPicker>;
+const PNG = 'data:image/png;base64,iVBORw0KGgo=';
+
+const openChat = (channelUrl: string) =>
+  renderScreen(withSession(MessagesTabChat), { name: PATHS_MESSAGES_TAB.messagesTabChat, params: { channelUrl } });
+const pushes = async () => (await localBackend.state.load()).pushRequests;
+const asJordan = () => getLocalChatWorld().connectAs(seedMember('Jordan').cognitoId);
+const input = () => screen.getByTestId('chat-input');
+
+beforeEach(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await freshSeedSignedInAs('Maya');
+  picker.pickFromLibrary.mockResolvedValue({ uri: PNG, mimeType: 'image/png', type: 'image', fileName: 'dot.png' });
+  picker.pickDocument.mockResolvedValue({
+    uri: 'data:application/msword;base64,UEsDBA==',
+    name: 'notes.doc',
+    mimeType: 'application/msword',
+  });
+});
+
+describe('one-to-one chat over the local services', () => {
+  it('a text reaches the other member and sends one push with their record id', async () => {
+    openChat('seed_chat_1');
+    await screen.findByText('Bring a warm jacket!', {}, { timeout: 15000 });
+    fireEvent.changeText(input(), 'See you at the park');
+    fireEvent.press(screen.getByLabelText('Send'));
+    expect(input().props.value).toBe('');
+    await screen.findByText('See you at the park');
+    const jordan = await asJordan();
+    const [latest] = await jordan.previousMessages('seed_chat_1', { reverse: true, limit: 1 });
+    expect(latest.message).toBe('See you at the park');
+    await waitFor(async () =>
+      expect((await pushes()).map((p) => [p.content, p.notifierIds, p.redirect])).toEqual([
+        ['See you at the park', ['1002'], 'seed_chat_1'],
+      ]),
+    );
+  });
+
+  it.each([
+    ['seed_chat_luis', 'You are blocked by Luis Ortega'],
+    ['seed_chat_grace', 'You have blocked Grace Kim'],
+  ])('%s: the input reads "%s" and cannot be edited; the attach button is off', async (url, placeholder) => {
+    openChat(url);
+    await waitFor(() => expect(input().props.placeholder).toBe(placeholder), { timeout: 15000 });
+    expect(input().props.editable).toBe(false);
+    expect(screen.getByLabelText('Attach').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('a text refused by the service comes back to the empty input with an error toast, and no push', async () => {
+    openChat('seed_chat_1');
+    await screen.findByText('Bring a warm jacket!', {}, { timeout: 15000 });
+    getLocalChatWorld().faults.failNext('sendUserMessage');
+    fireEvent.changeText(input(), 'lost?');
+    fireEvent.press(screen.getByLabelText('Send'));
+    await waitFor(() => expect(input().props.value).toBe('lost?'));
+    expect(await screen.findByText('Your message could not be sent. Please try again.')).toBeTruthy();
+    expect(await pushes()).toEqual([]);
+  });
+
+  it('a picture with a caption is sent and announced as a photo; a failed upload reopens its preview with the caption', async () => {
+    openChat('seed_chat_1');
+    await screen.findByText('Bring a warm jacket!', {}, { timeout: 15000 });
+    const attach = async (caption: string) => {
+      fireEvent.press(screen.getByLabelText('Attach'));
+      await act(async () => fireEvent.press(await screen.findByText('Library')));
+      fireEvent.changeText(await screen.findByPlaceholderText('Add a caption...', {}, { timeout: 3000 }), caption);
+      await act(async () => fireEvent.press(screen.getByTestId('photo-preview-send')));
+    };
+
+    getLocalChatWorld().faults.failNext('sendFileMessage');
+    await attach('first try');
+    expect(await screen.findByText('Your file could not be sent. Please try again.')).toBeTruthy();
+    const reopened = await screen.findByPlaceholderText('Add a caption...', {}, { timeout: 3000 });
+    expect(reopened.props.value).toBe('first try');
+    await act(async () => fireEvent.press(screen.getByTestId('photo-preview-send')));
+
+    await screen.findByText('first try', {}, { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('sending-overlay')).toBeNull());
+    await waitFor(async () => expect((await pushes()).map((p) => p.content)).toEqual(['📷 Photo']));
+    const jordan = await asJordan();
+    const [sent] = await jordan.previousMessages('seed_chat_1', { reverse: true, limit: 1 });
+    expect(sent).toMatchObject({ messageType: 'file', type: 'image/png', name: 'dot.png', message: 'first try' });
+    expect(sent.url).toMatch(/^data:image\/png;x-key=/);
+  });
+
+  it('a channel whose other member has left: its name in the header, text without push, no preview', async () => {
+    const maya = await getLocalChatWorld().connectAs(seedMember('Maya').cognitoId);
+    const alone = await maya.createChannel({ isPublic: false, name: 'Just me' });
+    openChat(alone.url);
+    expect(await screen.findByText('Just me', {}, { timeout: 15000 })).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Conversation details'));
+    fireEvent.changeText(input(), 'note to self');
+    fireEvent.press(screen.getByLabelText('Send'));
+    await screen.findByText('note to self', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByLabelText('Attach'));
+    await act(async () => fireEvent.press(await screen.findByText('Library')));
+    await act(async () => new Promise((r) => setTimeout(r, 600)));
+    expect(screen.queryByPlaceholderText('Add a caption...')).toBeNull();
+    expect(await pushes()).toEqual([]);
+  });
+
+  it('a channel that cannot be fetched shows the header with its back button', async () => {
+    openChat('no_such_channel');
+    expect(await screen.findByLabelText('Back', {}, { timeout: 15000 })).toBeTruthy();
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+  });
+});
+
+describe('leaving the chat', () => {
+  function ListProbe({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
+    const { limit } = useSendbirdChatProvider();
+    return (
+      <Text onPress={() => navigation.navigate(PATHS_MESSAGES_TAB.messagesTabChat, { channelUrl: 'seed_chat_1' })}>
+        {`limit ${limit}`}
+      </Text>
+    );
+  }
+
+  it('each return by the back button raises the list page size by one', async () => {
+    renderScreen(withSession(ListProbe as never), {
+      name: PATHS_MESSAGES_TAB.messagesTabMain,
+      others: { [PATHS_MESSAGES_TAB.messagesTabChat]: MessagesTabChat as never },
+    });
+    for (const expected of [41, 42, 43]) {
+      fireEvent.press(await screen.findByText(/^limit /, {}, { timeout: 15000 }));
+      fireEvent.press(await screen.findByLabelText('Back', {}, { timeout: 15000 }));
+      expect(await screen.findByText(`limit ${expected}`)).toBeTruthy();
+    }
+  });
+});

@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+
+import palette from '@/presentation/ui/theme/palette';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  joinButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  joinText: { color: palette.primary[500], fontSize: 14, fontWeight: '600' },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12, marginBottom: 8 },
+  search: { flex: 1 },
+  cancel: { color: palette.primary[500], fontSize: 15, fontWeight: '600' },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 160 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  rowBody: { flex: 1, gap: 4 },
+  rowTitle: { fontSize: 16, fontWeight: '600', color: palette.primary[600] },
+  rowLine: { fontSize: 14, color: palette.neutral[700] },
+  rowSide: { alignItems: 'flex-end', gap: 6 },
+  rowTime: { fontSize: 12, color: palette.neutral[700] },
+  rowTimeUnread: { color: palette.primary[400] },
+  badge: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  badgeUnread: { backgroundColor: palette.primary[400] },
+  badgeText: { color: palette.white, fontSize: 12, fontWeight: '700' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.neutral[400], marginLeft: 88 },
+  empty: { alignItems: 'center', paddingTop: 60, paddingHorizontal: 32, gap: 8 },
+  emptyTitle: { fontSize: 20, fontWeight: '600', color: palette.primary[600], textAlign: 'center' },
+  emptyText: { fontSize: 15, color: palette.neutral[700], textAlign: 'center' },
+  newChat: {
+    position: 'absolute',
+    right: 16,
+    bottom: 122,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: palette.primary[500],
+  },
+  newChatText: { color: palette.white, fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,58 @@
+import { StyleSheet } from 'react-native';
+
+import palette from '@/presentation/ui/theme/palette';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  controlRow: { alignItems: 'center', marginVertical: 26 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 2,
+    borderRadius: 10,
+    backgroundColor: palette.neutral[300],
+  },
+  highlight: {
+    position: 'absolute',
+    top: 2,
+    width: 63,
+    height: 27,
+    borderRadius: 8,
+    backgroundColor: palette.primary[500],
+  },
+  separator: { width: 1, alignSelf: 'stretch', backgroundColor: palette.neutral[500] },
+  segment: { minWidth: 63, height: 27, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  segmentText: { fontSize: 14, color: palette.primary[600] },
+  segmentTextSelected: { color: palette.white, fontWeight: '600' },
+  pages: { flex: 1 },
+  grid: { padding: 2 },
+  gridRow: { gap: 2, marginBottom: 2 },
+  docs: { paddingHorizontal: 16, paddingBottom: 32, gap: 8 },
+  monthHeader: { fontSize: 14, fontWeight: '600', color: palette.neutral[700], marginTop: 8, marginBottom: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.neutral[400],
+    backgroundColor: palette.white,
+  },
+  cardBody: { flex: 1 },
+  cardName: { fontSize: 15, fontWeight: '600', color: palette.primary[600] },
+  cardDetail: { fontSize: 13, color: palette.neutral[700], marginTop: 2 },
+  empty: { alignItems: 'center', justifyContent: 'center', gap: 8 },
+  emptyTitle: { fontSize: 22, fontWeight: '700', color: palette.primary[600] },
+  emptyText: { fontSize: 15, color: palette.neutral[700] },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.primary[100],
+  },
+});

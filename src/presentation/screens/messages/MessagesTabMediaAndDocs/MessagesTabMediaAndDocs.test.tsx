@@ -1,0 +1,57 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { makeVideoThumbnail } from '@/core/clients/media';
+import { PATHS_MESSAGES_TAB } from '@/navigation/routes';
+import { freshSeedSignedInAs, withSession } from '@/test/chatSession';
+import { renderScreen } from '@/test/render';
+
+import { MessagesTabMediaAndDocs } from './MessagesTabMediaAndDocs';
+
+jest.mock('@/core/clients/media/videoThumbnail', () => ({ makeVideoThumbnail: jest.fn() }));
+const thumbnail = makeVideoThumbnail as jest.Mock;
+
+const open = (channelUrl?: string) =>
+  renderScreen(withSession(MessagesTabMediaAndDocs), {
+    name: PATHS_MESSAGES_TAB.messagesTabMediaAndDocs,
+    params: channelUrl === undefined ? {} : { channelUrl },
+  });
+
+beforeEach(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await freshSeedSignedInAs('Maya');
+});
+
+describe('media and docs over the local services', () => {
+  it('without a channel loads nothing: no spinner, three empty pages', async () => {
+    open();
+    expect(await screen.findByText('No photos', {}, { timeout: 15000 })).toBeTruthy();
+    expect(screen.getByText('No videos')).toBeTruthy();
+    expect(screen.getByText('No docs')).toBeTruthy();
+    expect(screen.queryByTestId('media-docs-loading')).toBeNull();
+  });
+
+  it('lists the seeded files; a still that fails leaves a placeholder for its video alone', async () => {
+    thumbnail.mockRejectedValue(new Error('undecodable'));
+    open('seed_chat_noah');
+    await waitFor(() => expect(screen.queryByTestId('media-docs-loading')).toBeNull(), { timeout: 15000 });
+    expect(screen.getAllByLabelText('Open media')).toHaveLength(1); // the JPEG
+    expect(screen.getByTestId('media-tile-still')).toBeTruthy(); // the MP4's placeholder
+    for (const name of ['meeting-notes.docx', 'questions', 'schedule.png', 'care-plan.pdf']) {
+      expect(screen.getByLabelText(`Open ${name}`)).toBeTruthy();
+    }
+    expect(screen.getByText('This month')).toBeTruthy();
+    expect(screen.getAllByText('Old')).toHaveLength(2); // two older months, one header each
+    expect(screen.getByText(/ • no type$/)).toBeTruthy();
+  });
+
+  it('selects Docs only after the 200 ms slide', async () => {
+    thumbnail.mockResolvedValue('file:///still.jpg');
+    open('seed_chat_noah');
+    await waitFor(() => expect(screen.queryByTestId('media-docs-loading')).toBeNull(), { timeout: 15000 });
+    const docs = screen.getByRole('tab', { name: 'Docs' });
+    fireEvent.press(docs);
+    expect(docs.props.accessibilityState).toMatchObject({ selected: false });
+    await act(async () => new Promise((r) => setTimeout(r, 260)));
+    expect(screen.getByRole('tab', { name: 'Docs' }).props.accessibilityState).toMatchObject({ selected: true });
+  });
+});

@@ -1,0 +1,102 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, Image, Modal, Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isAllowedFileLink } from '@/core/clients/media';
+import { IconArrowDown, IconArrowLeft, IconShare } from '@/presentation/ui/icons';
+import { PdfView } from '@/presentation/ui/PdfView';
+import { Text } from '@/presentation/ui/Text';
+import palette from '@/presentation/ui/theme/palette';
+
+import { NotPdfPanel } from './ConfirmationPdfModal';
+import { onDownloadHandler, onSharingHandler } from './fileActions';
+import { LoopingVideo } from './LoopingVideo';
+import { viewerStyles as styles } from './viewer.styles';
+import { useShownAfter } from './useShownAfter';
+import { viewerFileKind, viewerTitle, type ViewerFile } from './viewerRules';
+
+export interface OpenFileModalProps {
+  file: ViewerFile;
+  onClose: () => void;
+}
+
+/** The full-screen file viewer: a PDF, a picture, a video, or the name of any other file; share and download. */
+export function OpenFileModal({ file, onClose }: OpenFileModalProps) {
+  const shown = useShownAfter();
+  const insets = useSafeAreaInsets();
+  const kind = viewerFileKind(file.mimeType);
+  const title = viewerTitle(file.name, file.uri);
+  // Only links of the file store (https:, or the local store's) are drawn; anything else shows by name.
+  const drawable = isAllowedFileLink(file.uri);
+  const [loading, setLoading] = useState(kind === 'image' || kind === 'video');
+  const shownKind = drawable ? kind : 'other';
+
+  // The video player starts with the viewer, before it is visible.
+  const video = shownKind === 'video' ? <LoopingVideo uri={file.uri} style={styles.fill} /> : null;
+  if (!shown) return video ? <View style={styles.hidden}>{video}</View> : null;
+
+  return (
+    <Modal visible animationType="fade" onRequestClose={onClose}>
+      <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 20 }]} testID="file-viewer">
+        <View style={styles.header}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onClose} style={styles.headerButton}>
+            <IconArrowLeft width={24} height={24} color={palette.primary[600]} />
+          </Pressable>
+          <Text style={styles.title} numberOfLines={1}>
+            {title.toUpperCase()}
+          </Text>
+          <Pressable
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+            onPress={onClose}
+            style={[styles.headerButton, styles.invisible]}
+          >
+            <IconArrowLeft width={24} height={24} color={palette.primary[600]} />
+          </Pressable>
+        </View>
+        <View style={styles.content}>
+          {loading && shownKind !== 'pdf' && shownKind !== 'other' ? (
+            <ActivityIndicator
+              style={styles.spinner}
+              size="large"
+              color={palette.primary[500]}
+              testID="viewer-spinner"
+            />
+          ) : null}
+          {shownKind === 'pdf' ? <PdfView uri={file.uri} style={styles.fill} /> : null}
+          {shownKind === 'image' ? (
+            <Image
+              source={{ uri: file.uri }}
+              resizeMode="contain"
+              style={styles.fill}
+              onLoadEnd={() => setLoading(false)}
+              onError={() => setLoading(false)}
+              testID="viewer-image"
+              accessibilityLabel={title}
+            />
+          ) : null}
+          {video}
+          {shownKind === 'other' ? <NotPdfPanel title={title} /> : null}
+        </View>
+        <View style={styles.footer}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Share"
+            onPress={() => void onSharingHandler(file, onClose)}
+            style={styles.footerButton}
+          >
+            <IconShare width={24} height={24} color={palette.primary[600]} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Download"
+            onPress={() => void onDownloadHandler(file, onClose)}
+            style={styles.footerButton}
+          >
+            <IconArrowDown width={24} height={24} color={palette.primary[600]} />
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
