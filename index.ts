@@ -1,6 +1,7 @@
 // Random values and URL support must exist before any client module loads.
 import 'react-native-get-random-values';
 import 'react-native-url-polyfill/auto';
+import { createElement, lazy, Suspense } from 'react';
 import { Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 
@@ -11,8 +12,11 @@ import { isLocalMode } from '@/core/config';
 const showKitPreview = Platform.OS === 'web' && isLocalMode() && globalThis.location?.pathname === '/kit-preview';
 
 if (showKitPreview) {
-  const { KitPreviewRoot } = require('@/app/KitPreviewRoot') as typeof import('@/app/KitPreviewRoot');
-  registerRootComponent(KitPreviewRoot);
+  // The kit's field page comes with the screens loaded after the first one: the start-up never loads it.
+  const KitPreviewRoot = lazy(() =>
+    import('@/navigation/deferredScreens').then((m) => ({ default: m.KitPreviewRoot })),
+  );
+  registerRootComponent(() => createElement(Suspense, { fallback: null }, createElement(KitPreviewRoot)));
 } else {
   // Loading the root module runs the start-up steps of the clients.
   const { App } = require('@/app/App') as typeof import('@/app/App');

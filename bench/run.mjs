@@ -13,7 +13,8 @@
 //  - a pure function: append to PURE_TIMINGS { name, baselineName, setup(community, requireApp) =>
 //    { run, baseline } }; both are timed the same way (median of TIMING_RUNS).
 //  - more generated data: add a seeder to BENCH_SEEDERS in src/core/local/seed/benchState.ts.
-// Options: BENCH_SIZES=1000,10000 (community sizes), BENCH_SKIP_EXPORT=1 (reuse bench/out).
+// Options: BENCH_SIZES=1000,10000 (community sizes), BENCH_SKIP_EXPORT=1 (reuse bench/out),
+// BENCH_TREE_SHAKING=1 (export both builds with Expo's tree shaking).
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -26,6 +27,13 @@ import { mapProbe } from './connectProbe.mjs';
 const root = path.resolve(import.meta.dirname, '..');
 const out = path.join(root, 'bench', 'out');
 const LOADS = 5;
+// Both builds are exported the same way; BENCH_TREE_SHAKING=1 tries Expo's (experimental) tree shaking
+// on both. It is off by default: the app's first kit breaks under it (an export it reaches at run time
+// is removed).
+const TREE_SHAKING =
+  process.env.BENCH_TREE_SHAKING === '1'
+    ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
+    : {};
 const TIMING_RUNS = 7;
 const COMMUNITY_SIZES = (process.env.BENCH_SIZES ?? '1000,10000').split(',').map(Number).filter(Boolean);
 
@@ -104,6 +112,21 @@ export const LIST_PROBES = [
     },
   },
 ];
+
+const messagesOf = (community, n) =>
+  Array.from({ length: n }, (_, i) => {
+    const m = community.conversation.messages[i % community.conversation.messages.length];
+    return { messageId: i + 1, createdAt: Date.now() - i * 3_600_000, sender: { userId: m.senderId }, message: m.text };
+  });
+const filesOf = (n) =>
+  Array.from({ length: n }, (_, i) => ({
+    messageId: i + 1,
+    createdAt: Date.now() - i * 86_400_000,
+    type: ['image/jpeg', 'video/mp4', 'application/pdf', 'image/png', ''][i % 5],
+    name: i % 7 === 0 ? '' : `file-${i}.bin`,
+    size: i * 1024,
+    url: `https://files.example/${i}`,
+  }));
 
 async function openNotifications(page, base) {
   await signIn(page, base);
@@ -243,21 +266,6 @@ export const TYPING_PROBES = [
     },
   },
 ];
-
-const messagesOf = (community, n) =>
-  Array.from({ length: n }, (_, i) => {
-    const m = community.conversation.messages[i % community.conversation.messages.length];
-    return { messageId: i + 1, createdAt: Date.now() - i * 3_600_000, sender: { userId: m.senderId }, message: m.text };
-  });
-const filesOf = (n) =>
-  Array.from({ length: n }, (_, i) => ({
-    messageId: i + 1,
-    createdAt: Date.now() - i * 86_400_000,
-    type: ['image/jpeg', 'video/mp4', 'application/pdf', 'image/png', ''][i % 5],
-    name: i % 7 === 0 ? '' : `file-${i}.bin`,
-    size: i * 1024,
-    url: `https://files.example/${i}`,
-  }));
 
 /** Member records as the member list delivers them, made from the generated community. */
 function memberRecords(community) {
@@ -550,7 +558,7 @@ function exportWeb(cwd, dest) {
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dest], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...TREE_SHAKING },
   });
   if (r.status !== 0) throw new Error(`web export failed in ${cwd}`);
 }

@@ -117,8 +117,8 @@ export const journeys = {
       .waitFor({ timeout: 5000 });
     await page.waitForFunction(
       () =>
-        document.querySelector('[data-testid="screen-messages-tab-media-and-docs"] [role="tab"][aria-selected="true"]')
-          ?.textContent === 'Docs',
+        document.querySelector('[data-testid="media-docs-control"] [role="tab"][aria-selected="true"]')?.textContent ===
+        'Docs',
       null,
       { timeout: 5000 },
     );

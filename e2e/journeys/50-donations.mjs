@@ -89,7 +89,9 @@ export const journeys = {
     await settle(page);
     await screenshot('history');
 
-    await shown(page.getByText('View receipt', { exact: true })).first().click();
+    await shown(page.getByText('View receipt', { exact: true }))
+      .first()
+      .click();
     await shown(page.getByTestId('invoice-logotype')).waitFor();
     await shown(page.getByText('Donation details')).waitFor();
     await screenshot('receipt-earlier');

@@ -1,6 +1,8 @@
-import React, { type ReactNode, useCallback } from 'react';
+import React, { type ReactNode, useCallback, useState } from 'react';
+import { Platform } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
+import { createWebLinking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { KitThemeProvider } from '@/presentation/ui/KitThemeProvider';
 
@@ -20,9 +22,11 @@ export function AppThemeProvider({ children, themeProps, setCurrentRouteName }: 
     const name = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
     if (name) setCurrentRouteName?.(name);
   }, [setCurrentRouteName]);
+  // In the browser the address follows the screens, and Back and Forward move between them.
+  const [linking] = useState(() => (Platform.OS === 'web' ? createWebLinking() : undefined));
 
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={report}>
+    <NavigationContainer ref={navigationRef} onStateChange={report} linking={linking}>
       <KitThemeProvider themeProps={themeProps}>{children}</KitThemeProvider>
     </NavigationContainer>
   );

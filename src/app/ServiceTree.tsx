@@ -1,5 +1,4 @@
 import React, { type ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { I18nextProvider } from 'react-i18next';
 
@@ -24,6 +23,7 @@ import { Loader } from '@/presentation/ui/Loader';
 import { MessageToast } from '@/presentation/ui/MessageToast';
 import { UpdateDialog } from '@/presentation/ui/UpdateDialog';
 import { AppThemeProvider } from './AppThemeProvider';
+import { GestureRoot } from './GestureRoot';
 import { getAppQueryClient } from './queryClient';
 
 export interface ServiceTreeProps {
@@ -48,7 +48,7 @@ export function ServiceTree({ children, isOnboarding, setCurrentRouteName, query
         <I18nextProvider i18n={i18nSetup}>
           <AppThemeProvider setCurrentRouteName={setCurrentRouteName}>
             <StoreProvider loading={<Loader />}>
-              <GestureHandlerRootView style={{ flex: 1 }}>
+              <GestureRoot style={{ flex: 1 }}>
                 <ControlKitProvider>
                   <ToastProvider Toast={MessageToast}>
                     <UserAWSProvider>
@@ -74,7 +74,7 @@ export function ServiceTree({ children, isOnboarding, setCurrentRouteName, query
                     </UserAWSProvider>
                   </ToastProvider>
                 </ControlKitProvider>
-              </GestureHandlerRootView>
+              </GestureRoot>
             </StoreProvider>
           </AppThemeProvider>
         </I18nextProvider>

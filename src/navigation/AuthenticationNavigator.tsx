@@ -2,20 +2,22 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useUserDBProvider } from '@/core/services/UserDBProvider';
-import { CancerTypeScreen } from '@/presentation/screens/auth/CancerTypeScreen';
-import { ChangePassword } from '@/presentation/screens/auth/ChangePassword';
 import { CreateAccountScreen } from '@/presentation/screens/auth/CreateAccountScreen';
-import { CreatePasswordScreen } from '@/presentation/screens/auth/CreatePasswordScreen';
-import { DiagnosedYearScreen } from '@/presentation/screens/auth/DiagnosedYearScreen';
-import { ForgotPasswordScreen } from '@/presentation/screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '@/presentation/screens/auth/LoginScreen';
-import { SignUpConfirmScreen } from '@/presentation/screens/auth/SignUpConfirmScreen';
-import { SubCancerTypeScreen } from '@/presentation/screens/auth/SubCancerTypeScreen';
-import { UserTypeScreen } from '@/presentation/screens/auth/UserTypeScreen';
-import { VerifyEmailScreen } from '@/presentation/screens/auth/VerifyEmailScreen';
-import { YourAddressScreen } from '@/presentation/screens/auth/YourAddressScreen';
-import { YourAgeScreen } from '@/presentation/screens/auth/YourAgeScreen';
-import { YourGenderScreen } from '@/presentation/screens/auth/YourGenderScreen';
+import {
+  CancerTypeScreen,
+  ChangePassword,
+  CreatePasswordScreen,
+  DiagnosedYearScreen,
+  ForgotPasswordScreen,
+  SignUpConfirmScreen,
+  SubCancerTypeScreen,
+  UserTypeScreen,
+  VerifyEmailScreen,
+  YourAddressScreen,
+  YourAgeScreen,
+  YourGenderScreen,
+} from './authScreens';
 import { authResumeRoute } from './profileAnswers';
 import { PATHS_AUTH_SCREENS } from './routes';
 import type { AuthParamList } from './types';

@@ -10,13 +10,9 @@ import { CommonActions } from '@react-navigation/native';
 
 import { isTabBarHidden } from '../hideTabBar';
 import { TAB_ROUTES } from '../routes';
-import { ConnectNavigator } from '../stacks/ConnectNavigator';
-import { DonateTabStacks } from '../stacks/DonateTabStacks';
-import { HomeTabStacks } from '../stacks/HomeTabStacks';
-import { MessagesTabStacks } from '../stacks/MessagesTabStacks';
-import { ProfileTabStacks } from '../stacks/ProfileTabStacks';
 import type { RootTabParamList } from '../types';
 import { tabBarStyles } from './tabBarStyles';
+import { ConnectNavigator, DonateTabStacks, HomeTabStacks, MessagesTabStacks, ProfileTabStacks } from './tabScreens';
 import { ConnectTabIcon, DonateTabIcon, MessagesTabIcon, ProfileTabIcon, StoryTabIcon } from './TabIcons';
 
 const BottomTabNavigator = createBottomTabNavigator<RootTabParamList>();

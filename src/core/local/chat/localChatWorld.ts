@@ -251,11 +251,14 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
 
   const sameMembers = (a: string[], b: string[]) => a.length === b.length && a.every((id) => b.includes(id));
 
-  const pageFrom = <T>(items: T[], limit: number, offset = 0): Page<T> => {
-    const slice = items.slice(offset, offset + limit);
+  const pageFrom = <T>(items: T[], limit: number, offset = 0): Page<T> => pageOf(items, limit, (x) => x, offset);
+
+  /** A page of `items` whose entries are turned into views only as each page is read. */
+  const pageOf = <S, T>(items: S[], limit: number, view: (item: S) => T, offset = 0): Page<T> => {
+    const slice = items.slice(offset, offset + limit).map(view);
     const hasNext = offset + limit < items.length;
     if (!hasNext) return { ...lastPage(slice), items: slice };
-    return { items: slice, hasNext, next: async () => pageFrom(items, limit, offset + limit) };
+    return { items: slice, hasNext, next: async () => pageOf(items, limit, view, offset + limit) };
   };
 
   const matches = (s: ChatWorldState, c: StoredChannel, q: ChannelQuery, viewer: string) => {
@@ -513,9 +516,9 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
       return this.run('myChannels', (s, me) => {
         const list = Object.values(s.channels)
           .filter((c) => c.memberIds.includes(me) && matches(s, c, q, me))
-          .sort((a, b) => lastActivity(b) - lastActivity(a) || b.createdAt - a.createdAt)
-          .map((c) => channelView(s, c, me));
-        return pageFrom(list, clampLimit(q.limit, 20));
+          .sort((a, b) => lastActivity(b) - lastActivity(a) || b.createdAt - a.createdAt);
+        // Later pages are read from the state as it is then, like the service's own query.
+        return pageOf(list, clampLimit(q.limit, 20), (c) => channelView(store.get(), c, me));
       });
     }
 

@@ -97,6 +97,7 @@ export function SelectRow({
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       style={styles.row}
       onPress={onPress}
     >

@@ -51,6 +51,7 @@ export function CustomTabs<T extends CustomTabRoute>({
               testID={`tab-${route.key}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: i === index }}
+              aria-selected={i === index}
               // The tab view reports the change this causes, which tells getCurrentSceneIndex once.
               onPress={() => setIndex(i)}
               style={[styles.cell, i === index && styles.cellSelected]}

@@ -37,6 +37,7 @@ export function GroupButton<V extends string | number>({ options, currentValue, 
             testID={`group-button-${option.value}`}
             variant={'light' as never}
             accessibilityState={{ selected: isChosen }}
+            aria-selected={isChosen}
             style={{ ...styles.button, backgroundColor: isChosen ? palette.white : palette.neutral[400] }}
             onPress={() => {
               setChosen(option.value);

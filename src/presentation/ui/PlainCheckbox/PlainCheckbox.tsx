@@ -27,6 +27,7 @@ export function PlainCheckbox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled: !!disabled }}
+      aria-checked={checked}
       accessibilityLabel={label}
       disabled={disabled}
       onPress={() => onChange?.(!checked)}

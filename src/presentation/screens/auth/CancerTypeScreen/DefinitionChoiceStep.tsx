@@ -9,6 +9,7 @@ import { Searchbar } from '@/presentation/ui/Searchbar';
 import { Text } from '@/presentation/ui/Text';
 import { FONT_RALEWAY_500 } from '@/presentation/ui/theme/fonts';
 import palette from '@/presentation/ui/theme/palette';
+import { choiceA11y, choiceListA11y } from '@/presentation/ui/choiceA11y';
 
 /** How long the list waits after the last key before it follows the search text. */
 export const SEARCH_DELAY_MS = 500;
@@ -66,7 +67,12 @@ export function DefinitionChoiceStep({ progress, title, list, onSave, testID }: 
     >
       <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
         <Searchbar value={search} onChangeText={setSearch} placeholder="Search" testID="definition-search" />
-        <ScrollView style={styles.list} contentContainerStyle={styles.rows} showsVerticalScrollIndicator={false}>
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={styles.rows}
+          showsVerticalScrollIndicator={false}
+          {...choiceListA11y}
+        >
           {rows.map((entry) => {
             const selected = entry.id === chosen;
             return (
@@ -75,6 +81,7 @@ export function DefinitionChoiceStep({ progress, title, list, onSave, testID }: 
                 accessibilityRole="button"
                 accessibilityLabel={`Select ${entry.description}`}
                 accessibilityState={{ selected }}
+                {...choiceA11y(selected)}
                 onPress={() => setChosen(entry.id)}
                 style={styles.row}
               >

@@ -44,6 +44,7 @@ function CheckRow({ checked, onToggle, linkText, onLink, testID }: CheckRowProps
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onToggle}
       style={styles.checkRow}
       testID={testID}

@@ -7,6 +7,7 @@ import type { SignUpOption } from '@/presentation/screens/auth/signUpOptions';
 import { Text } from '@/presentation/ui/Text';
 
 import { StepLayout, StepOption } from './StepLayout';
+import { choiceListA11y } from '@/presentation/ui/choiceA11y';
 
 export interface OptionListStepProps {
   /** The step's progress, 0 to 100. */
@@ -60,7 +61,7 @@ export function OptionListStep({
       onContinue={handleOnPress}
       testID={testID}
     >
-      <View style={listStyle}>
+      <View style={listStyle} {...choiceListA11y}>
         {options.map((option) => (
           <StepOption
             key={option.id}

@@ -11,6 +11,7 @@ import { Text } from '@/presentation/ui/Text';
 import palette from '@/presentation/ui/theme/palette';
 
 import { STEP_GRADIENT, STEP_GRADIENT_STOPS, stepLayoutStyles as styles, stepOptionStyles } from './StepLayout.styles';
+import { choiceA11y } from '@/presentation/ui/choiceA11y';
 
 export interface StepLayoutProps {
   /** The step's progress, 0 to 100. */
@@ -89,6 +90,7 @@ export function StepOption({ label, selected, onPress, style, children }: StepOp
       accessibilityRole="button"
       accessibilityLabel={`Select ${label}`}
       accessibilityState={{ selected }}
+      {...choiceA11y(selected)}
       onPress={onPress}
       style={[style, selected ? stepOptionStyles.chosen : stepOptionStyles.idle]}
     >

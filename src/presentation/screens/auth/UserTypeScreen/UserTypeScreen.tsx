@@ -13,6 +13,7 @@ import { FONT_RALEWAY_400 } from '@/presentation/ui/theme/fonts';
 import palette from '@/presentation/ui/theme/palette';
 
 import { formatIcon } from './formatIcon';
+import { choiceListA11y } from '@/presentation/ui/choiceA11y';
 
 /** Route "UserType": the member's role in the community, from the designation list. */
 export function UserTypeScreen({ navigation }: AuthScreenProps<'UserType'>) {
@@ -45,7 +46,7 @@ export function UserTypeScreen({ navigation }: AuthScreenProps<'UserType'>) {
       onContinue={handleOnPress}
       testID="screen-UserType"
     >
-      <View style={stepTileStyles.grid}>
+      <View style={stepTileStyles.grid} {...choiceListA11y}>
         {roles.map((role) => (
           <StepOption
             key={role.id}

@@ -25,17 +25,32 @@ export function buildWallList(
     const ids = new Set(friends.map((f) => f.userId));
     base = posts.filter((p) => !!p.creator?.userId && ids.has(p.creator.userId));
   }
-  const list: WallPost[] = base.map((post) => {
-    const messages = comments[post.url] ?? [];
-    return { ...post, amountMessage: messages.length, amountReaction: likersOf(messages[0]).length };
-  });
-  // Array.prototype.sort is stable, so equal keys keep the base order.
-  if (ordering === 'trending') {
-    list.sort((a, b) => b.amountMessage + b.amountReaction - (a.amountMessage + a.amountReaction));
-  } else if (ordering === 'new') {
-    list.sort((a, b) => b.createdAt - a.createdAt);
+  // Written as plain loops: the wall recomputes this on every change of the post list.
+  const count = base.length;
+  const list: WallPost[] = new Array<WallPost>(count);
+  for (let i = 0; i < count; i++) {
+    const post = base[i];
+    const messages = comments[post.url];
+    const amountMessage = messages ? messages.length : 0;
+    const amountReaction = amountMessage > 0 ? likersOf(messages[0]).length : 0;
+    list[i] = {
+      url: post.url,
+      createdAt: post.createdAt,
+      creator: post.creator,
+      members: post.members,
+      amountMessage,
+      amountReaction,
+    };
   }
-  return list;
+  if (ordering === null) return list;
+  const keys = new Float64Array(count);
+  for (let i = 0; i < count; i++) {
+    keys[i] = ordering === 'trending' ? list[i].amountMessage + list[i].amountReaction : list[i].createdAt;
+  }
+  // Descending by key; equal keys keep the base order.
+  const order = Array.from({ length: count }, (_, i) => i);
+  order.sort((a, b) => keys[b] - keys[a] || a - b);
+  return order.map((i) => list[i]);
 }
 
 /** Pressing a chip: sets its ordering, or clears it when it is already set. */

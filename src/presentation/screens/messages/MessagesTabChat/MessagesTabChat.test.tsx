@@ -109,6 +109,22 @@ describe('one-to-one chat over the local services', () => {
     expect(sent.url).toMatch(/^data:image\/png;x-key=/);
   });
 
+  it('a channel whose other member has left: its name in the header, text without push, no preview', async () => {
+    const maya = await getLocalChatWorld().connectAs(seedMember('Maya').cognitoId);
+    const alone = await maya.createChannel({ isPublic: false, name: 'Just me' });
+    openChat(alone.url);
+    expect(await screen.findByText('Just me', {}, { timeout: 15000 })).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Conversation details'));
+    fireEvent.changeText(input(), 'note to self');
+    fireEvent.press(screen.getByLabelText('Send'));
+    await screen.findByText('note to self', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByLabelText('Attach'));
+    await act(async () => fireEvent.press(await screen.findByText('Library')));
+    await act(async () => new Promise((r) => setTimeout(r, 600)));
+    expect(screen.queryByPlaceholderText('Add a caption...')).toBeNull();
+    expect(await pushes()).toEqual([]);
+  });
+
   it('a channel that cannot be fetched shows the header with its back button', async () => {
     openChat('no_such_channel');
     expect(await screen.findByLabelText('Back', {}, { timeout: 15000 })).toBeTruthy();

@@ -19,24 +19,29 @@ const warn = (label: string, error?: unknown) => {
   if (isDev) console.warn(label, error);
 };
 
-/** Shares the file's link; the viewer closes afterwards, whether it worked or not. */
-export async function onSharingHandler(file: ViewerFile, onClose: () => void, deps: FileActionDeps = defaults) {
+/** Runs one action on a checked link and closes the viewer afterwards, whether it worked or not. */
+async function closingAfter(
+  label: string,
+  file: ViewerFile,
+  onClose: () => void,
+  deps: FileActionDeps,
+  action: (uri: string, name?: string) => Promise<void>,
+) {
   try {
-    if (!deps.isAllowed(file.uri)) logRefusedLink('Error sharing file', file.uri);
-    else await deps.share(file.uri, file.name ?? undefined);
+    if (!deps.isAllowed(file.uri)) logRefusedLink(label, file.uri);
+    else await action(file.uri, file.name ?? undefined);
   } catch (error) {
-    warn('Error sharing file', error);
+    warn(label, error);
   }
   onClose();
 }
 
+/** Shares the file's link; the viewer closes afterwards, whether it worked or not. */
+export function onSharingHandler(file: ViewerFile, onClose: () => void, deps: FileActionDeps = defaults) {
+  return closingAfter('Error sharing file', file, onClose, deps, deps.share);
+}
+
 /** Opens the file's link outside the app (downloads a local one); the viewer closes afterwards either way. */
-export async function onDownloadHandler(file: ViewerFile, onClose: () => void, deps: FileActionDeps = defaults) {
-  try {
-    if (!deps.isAllowed(file.uri)) logRefusedLink('Error downloading file', file.uri);
-    else await deps.open(file.uri, file.name ?? undefined);
-  } catch (error) {
-    warn('Error downloading file', error);
-  }
-  onClose();
+export function onDownloadHandler(file: ViewerFile, onClose: () => void, deps: FileActionDeps = defaults) {
+  return closingAfter('Error downloading file', file, onClose, deps, deps.open);
 }

@@ -1,0 +1,1 @@
+export { choiceA11y, choiceListA11y } from './choiceA11y';
