@@ -18,7 +18,7 @@ import { describeError } from '@/core/utils/customShowError';
 import { sendNotificationWith, type NotificationRequest, type SendNotificationResult } from './notificationRequest';
 import {
   applyReactionEvent,
-  cachedComments,
+  cachedCommentsInSlices,
   cachedPosts,
   commentsMapSchema,
   isPostChannel,
@@ -62,9 +62,17 @@ const devWarn = (label: string, error?: unknown) => {
   if (isDev) console.warn(label, error === undefined ? '' : describeError(error));
 };
 
-const writeCache = (key: string, text: () => string) => {
+// The last cache write started for each key: a write whose text is ready after a newer one started
+// is dropped, so the cache always ends with the newest text.
+const cacheWrites = new Map<string, number>();
+
+const writeCache = async (key: string, text: () => string | Promise<string>) => {
+  const write = (cacheWrites.get(key) ?? 0) + 1;
+  cacheWrites.set(key, write);
   try {
-    AsyncStorage.setItem(key, text()).catch(() => undefined);
+    const value = await text();
+    if (cacheWrites.get(key) !== write) return;
+    await AsyncStorage.setItem(key, value);
   } catch {
     // A failed cache write is not reported.
   }
@@ -135,7 +143,7 @@ export function SendBirdPostsProvider({ children }: { children?: ReactNode }) {
           results,
           list.map((p) => p.url),
         );
-        writeCache(KEY_COMMENTS_STORAGE, () => cachedComments(next));
+        void writeCache(KEY_COMMENTS_STORAGE, () => cachedCommentsInSlices(next));
       } catch (error) {
         devWarn('Error getting first message post', error);
       }
@@ -172,7 +180,7 @@ export function SendBirdPostsProvider({ children }: { children?: ReactNode }) {
       if (page.items.length === 0) return;
       await getCommentsPosts(page.items);
       commitPosts(page.items);
-      writeCache(KEY_POSTS_STORAGE, () => cachedPosts(page.items));
+      void writeCache(KEY_POSTS_STORAGE, () => cachedPosts(page.items));
     } catch (error) {
       devWarn('getPosts error:', error);
     } finally {
@@ -229,7 +237,7 @@ export function SendBirdPostsProvider({ children }: { children?: ReactNode }) {
       const read = ++readCount.current;
       try {
         const next = applyRead(read, { [channelUrl]: await readPostMessages(client, channelUrl) });
-        writeCache(KEY_COMMENTS_STORAGE, () => cachedComments(next));
+        void writeCache(KEY_COMMENTS_STORAGE, () => cachedCommentsInSlices(next));
       } catch (error) {
         devWarn('Error getting first message post', error);
       }
