@@ -1,13 +1,29 @@
 // Steps into the app that journeys and the bench share: a seeded member's log-in, a new visitor's sign-up.
 export const SEEDED_MEMBER = { email: 'maya.lin@example.org', password: 'Corvessa#2027' };
 
-export async function signIn(page, base, { email, password } = SEEDED_MEMBER) {
+/**
+ * A seeded member logs in from the first screen. `opening(page)`: a locator the first screen shows before "Log in"
+ * is pressed; `landing`: the test id waited for once logged in.
+ */
+export async function signIn(page, base, member = SEEDED_MEMBER, { opening, landing = 'tab-Home' } = {}) {
+  const { email, password = SEEDED_MEMBER.password } = member;
   await page.goto(base, { waitUntil: 'load' });
+  if (opening) await opening(page).waitFor({ timeout: 20000 });
   await page.getByText('Log in', { exact: true }).first().click({ timeout: 30000 });
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
-  await page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
+  await page.getByTestId(landing).waitFor({ timeout: 30000 });
+}
+
+/** Ends the local session (no sign-out control on every screen) so that the next log-in starts afresh. */
+export async function signOut(page) {
+  await page.evaluate(() => {
+    const key = 'corvessa.local.identity';
+    const state = JSON.parse(window.localStorage.getItem(key) ?? '{}');
+    state.session = null;
+    window.localStorage.setItem(key, JSON.stringify(state));
+  });
 }
 
 /** A new visitor signs up and reaches the questionnaire's first step (the address). */

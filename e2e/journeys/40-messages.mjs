@@ -4,7 +4,11 @@
 // The seeded community of the local services (src/core/local/seed/community.ts).
 import { Buffer } from 'node:buffer';
 
+import { signIn } from '../steps.mjs';
+
 const MAYA = { email: 'maya.lin@example.org', password: 'Corvessa#2027' };
+// From the welcome screen to the tabs, Messages among them.
+const MESSAGES = { opening: (page) => page.getByText('Welcome to Corvessa').first(), landing: 'tab-Messages' };
 
 // Tiny files of our own, picked through the browser's file chooser.
 const PNG = Buffer.from(
@@ -15,17 +19,6 @@ const PDF = Buffer.from(
   '%PDF-1.4\n1 0 obj\n<< /Type /Catalog /Pages 2 0 R >>\nendobj\n2 0 obj\n<< /Type /Pages /Kids [3 0 R] /Count 1 >>\nendobj\n3 0 obj\n<< /Type /Page /Parent 2 0 R /MediaBox [0 0 200 120] >>\nendobj\ntrailer\n<< /Root 1 0 R >>\n%%EOF\n',
 );
 const DOCX = Buffer.from('PK\u0003\u0004 agenda for Thursday');
-
-async function signIn(page, base, member) {
-  await page.goto(base, { waitUntil: 'load' });
-  await page.getByText('Welcome to Corvessa').first().waitFor({ timeout: 20000 });
-  await page.getByText('Log in', { exact: true }).first().click();
-  await page.getByTestId('login-email').waitFor({ timeout: 10000 });
-  await page.getByTestId('login-email').fill(member.email);
-  await page.getByTestId('login-password').fill(member.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('tab-Messages').waitFor({ timeout: 20000 });
-}
 
 /** Presses an attachment source and hands the chooser a file. */
 async function attach(page, source, file) {
@@ -42,7 +35,7 @@ export const journeys = {
     base,
     screenshot,
   }) {
-    await signIn(page, base, MAYA);
+    await signIn(page, base, MAYA, MESSAGES);
     await page.getByTestId('tab-Messages').click();
 
     // The list: Jordan's conversation carries an unread badge.

@@ -2,32 +2,16 @@
 // friends, reorders, replies to Jordan's post, likes and unlikes it, and writes a post of her own;
 // Jordan, signed in next, finds her reply and two new notifications.
 
+import { signIn, signOut } from '../steps.mjs';
+
 // The seeded community of the local services (src/core/local/seed/community.ts, seed/wall.ts).
-const PASSWORD = 'Corvessa#2027';
 const MAYA = 'maya.lin@example.org';
 const JORDAN = 'jordan.reyes@example.org';
 const MAYA_POST = 'Finished my last round of chemo today. Thank you all for the support!';
 const JORDAN_POST = 'Caregivers: what helps you recharge on the hard days?';
 const PRIYA_POST = 'First walk around the lake since treatment started. Small wins.';
-
-async function logIn(page, base, email) {
-  await page.goto(base, { waitUntil: 'load' });
-  await page.getByText('Log in', { exact: true }).first().click({ timeout: 20000 });
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('screen-home-tab-main').waitFor({ timeout: 20000 });
-}
-
-/** Ends the local session (the app has no sign-out control on these screens yet) and starts again. */
-async function logOut(page) {
-  await page.evaluate(() => {
-    const key = 'corvessa.local.identity';
-    const state = JSON.parse(window.localStorage.getItem(key) ?? '{}');
-    state.session = null;
-    window.localStorage.setItem(key, JSON.stringify(state));
-  });
-}
+// Logged in, the member waits for the wall itself, not only the tabs.
+const HOME = { landing: 'screen-home-tab-main' };
 
 /** The texts of the visible cards, top to bottom. */
 const cardOrder = (page) =>
@@ -61,7 +45,7 @@ async function badgeText(page) {
 
 export const journeys = {
   async 'Maya uses the wall and Jordan sees her reply and like'({ page, base, screenshot }) {
-    await logIn(page, base, MAYA);
+    await signIn(page, base, { email: MAYA }, HOME);
     await page.getByText('Community Wall').waitFor();
     for (const text of [MAYA_POST, JORDAN_POST, PRIYA_POST]) await page.getByText(text).waitFor({ timeout: 15000 });
     const mayaBadge = await badgeText(page);
@@ -148,8 +132,8 @@ export const journeys = {
     await screenshot('own-post');
 
     // Jordan next: a badge of 2 (the reply and the like) and Maya's reply under his post.
-    await logOut(page);
-    await logIn(page, base, JORDAN);
+    await signOut(page);
+    await signIn(page, base, { email: JORDAN }, HOME);
     await page.getByText(JORDAN_POST).waitFor({ timeout: 15000 });
     await page
       .waitForFunction(

@@ -3,8 +3,12 @@
 // conversation from it and the member on the Connect map.
 import { Buffer } from 'node:buffer';
 
+import { signIn } from '../steps.mjs';
+
 // The seeded community of the local services (src/core/local/seed/community.ts).
 const MAYA = { email: 'maya.lin@example.org', password: 'Corvessa#2027' };
+// From the welcome screen to the tabs, Messages among them.
+const MESSAGES = { opening: (page) => page.getByText('Welcome to Corvessa').first(), landing: 'tab-Messages' };
 
 // A tiny picture of our own for the group cover.
 const PNG = Buffer.from(
@@ -12,22 +16,11 @@ const PNG = Buffer.from(
   'base64',
 );
 
-async function signIn(page, base, member) {
-  await page.goto(base, { waitUntil: 'load' });
-  await page.getByText('Welcome to Corvessa').first().waitFor({ timeout: 20000 });
-  await page.getByText('Log in', { exact: true }).first().click();
-  await page.getByTestId('login-email').waitFor({ timeout: 10000 });
-  await page.getByTestId('login-email').fill(member.email);
-  await page.getByTestId('login-password').fill(member.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('tab-Messages').waitFor({ timeout: 20000 });
-}
-
 const visible = (page, text) => page.getByText(text, { exact: true }).last();
 
 export const journeys = {
   async 'a member creates a public group with a cover, writes in it and leaves it'({ page, base, screenshot }) {
-    await signIn(page, base, MAYA);
+    await signIn(page, base, MAYA, MESSAGES);
     await page.getByTestId('tab-Messages').click();
     await page.getByText('New chat', { exact: true }).click();
     await page.getByText('New Chat', { exact: true }).waitFor({ timeout: 10000 });
@@ -80,7 +73,7 @@ export const journeys = {
   },
 
   async 'a member joins a public group and adds one of its members as a friend'({ page, base, screenshot }) {
-    await signIn(page, base, MAYA);
+    await signIn(page, base, MAYA, MESSAGES);
     await page.getByTestId('tab-Messages').click();
     await page.getByText('Join group', { exact: true }).click();
     await page.getByText('Join Group', { exact: true }).waitFor({ timeout: 10000 });
@@ -101,9 +94,12 @@ export const journeys = {
   },
 
   async 'a member blocks and unblocks, opens the profile, a conversation and the map'({ page, base, screenshot }) {
-    await signIn(page, base, MAYA);
+    await signIn(page, base, MAYA, MESSAGES);
     await page.getByTestId('tab-Messages').click();
-    await page.getByLabel(/^Jordan Reyes/).first().click();
+    await page
+      .getByLabel(/^Jordan Reyes/)
+      .first()
+      .click();
     await page.getByLabel('Conversation details').click();
     await page.getByText('Block user', { exact: true }).waitFor({ timeout: 20000 });
     await screenshot('details');

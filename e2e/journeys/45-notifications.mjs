@@ -3,8 +3,9 @@
 // its post), confirms Priya's request and deletes Sam's, and then sees Priya's post among her
 // friends; Elena, who has none, sees the empty screen.
 
+import { signIn, signOut } from '../steps.mjs';
+
 // The seeded community of the local services (src/core/local/seed/community.ts, seed/wall.ts).
-const PASSWORD = 'Corvessa#2027';
 const MAYA = 'maya.lin@example.org';
 const ELENA = 'elena.park@example.org';
 const MAYA_POST = 'Finished my last round of chemo today. Thank you all for the support!';
@@ -17,32 +18,14 @@ const STORY_TITLES = [
   'Maelis’s legacy',
   'Our promise',
 ];
+// Logged in, the member waits for the wall itself, not only the tabs.
+const HOME = { landing: 'screen-home-tab-main' };
 
-async function logIn(page, base, email) {
-  await page.goto(base, { waitUntil: 'load' });
-  await page.getByText('Log in', { exact: true }).first().click({ timeout: 20000 });
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('screen-home-tab-main').waitFor({ timeout: 20000 });
-}
-
-/** Ends the local session (no sign-out control on these screens) so that the next log-in starts afresh. */
-async function logOut(page) {
-  await page.evaluate(() => {
-    const key = 'corvessa.local.identity';
-    const state = JSON.parse(window.localStorage.getItem(key) ?? '{}');
-    state.session = null;
-    window.localStorage.setItem(key, JSON.stringify(state));
-  });
-}
-
-const requestRow = (page, name) =>
-  page.locator('[data-testid^="notification-request-"]').filter({ hasText: name });
+const requestRow = (page, name) => page.locator('[data-testid^="notification-request-"]').filter({ hasText: name });
 
 export const journeys = {
   async 'Maya reads the story and answers her notifications; Elena has none'({ page, base, screenshot }) {
-    await logIn(page, base, MAYA);
+    await signIn(page, base, { email: MAYA }, HOME);
     await page.getByText(MAYA_POST).waitFor({ timeout: 15000 });
     await page.getByText('Learn more about the inspiration behind Corvessa', { exact: false }).waitFor();
     await screenshot('story-card');
@@ -112,8 +95,8 @@ export const journeys = {
     await page.getByText(PRIYA_POST).waitFor({ timeout: 20000 });
     await screenshot('friends-with-priya');
 
-    await logOut(page);
-    await logIn(page, base, ELENA);
+    await signOut(page);
+    await signIn(page, base, { email: ELENA }, HOME);
     await page.getByTestId('notification-bell').click();
     await page.getByText('No Notifications', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByText('You have no notifications yet.').waitFor();

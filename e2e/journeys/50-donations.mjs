@@ -2,17 +2,9 @@
 // absence in the browser and a declined card, gives $50 by card, opens the history, views and
 // downloads a receipt, cancels a monthly donation and reads the appeal letter.
 
-const MAYA = { email: 'maya.lin@example.org', password: 'Corvessa#2027' };
+import { signIn } from '../steps.mjs';
 
-async function signIn(page, base) {
-  await page.goto(base, { waitUntil: 'load' });
-  await page.getByTestId('screen-Intro').waitFor({ timeout: 20000 });
-  await page.getByText('Log in', { exact: true }).first().click();
-  await page.getByTestId('login-email').fill(MAYA.email);
-  await page.getByTestId('login-password').fill(MAYA.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
-}
+const MAYA = { email: 'maya.lin@example.org', password: 'Corvessa#2027' };
 
 /** Collects the browser's alert texts (the system alert's stand-in) and dismisses them. */
 function alerts(page) {
@@ -42,7 +34,7 @@ const expectIncludes = (text, part) => {
 export const journeys = {
   async 'a member gives $50 by card, keeps the receipt and cancels a monthly donation'({ page, base, screenshot }) {
     const dialogs = alerts(page);
-    await signIn(page, base);
+    await signIn(page, base, MAYA, { opening: (p) => p.getByTestId('screen-Intro') });
     await page.getByTestId('tab-Donate').click();
     await page.getByTestId('screen-donate-tab').waitFor({ state: 'visible' });
     await screenshot('donate-main');

@@ -1,16 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 
 import type { ChatMessage } from '@/core/clients/chat';
 import {
-  createThumbnailQueue,
-  makeVideoThumbnail,
   outgoingFileFromDocument,
   outgoingFileFromMedia,
   type PickedDocument,
   type PickedMedia,
-  type ThumbnailResult,
 } from '@/core/clients/media';
 import { isDev } from '@/core/config';
 import { usePushNotificationProvider } from '@/core/services/PushNotificationProvider';
@@ -25,11 +22,10 @@ import { Text } from '@/presentation/ui/Text';
 import palette from '@/presentation/ui/theme/palette';
 
 import {
+  AttachmentSheets,
   CLOSED_FILE,
-  ConfirmationPdfModal,
-  ConfirmationPhotoModal,
-  OpenFileModal,
-  ShareMediaModal,
+  useVideoThumbnails,
+  type AttachmentSheet,
   type OpenFileState,
   type ViewerFile,
 } from '../attachments';
@@ -40,7 +36,6 @@ import { styles } from './MessagesTabChat.styles';
 
 type Props = MessagesTabScreenProps<typeof PATHS_MESSAGES_TAB.messagesTabChat>;
 type ShownChannel = Pick<ChannelCopy, 'url' | 'name' | 'members'>;
-type Sheet = 'none' | 'share' | 'photo' | 'document';
 
 export const TEXT_SEND_ERROR = 'Your message could not be sent. Please try again.';
 export const FILE_SEND_ERROR = 'Your file could not be sent. Please try again.';
@@ -67,15 +62,13 @@ export function MessagesTabChat() {
   const [channel, setChannel] = useState<ShownChannel | null>(null);
   const [fetchFailed, setFetchFailed] = useState(false);
   const [text, setText] = useState('');
-  const [sheet, setSheet] = useState<Sheet>('none');
+  const [sheet, setSheet] = useState<AttachmentSheet>('none');
   const [imageDraft, setImageDraft] = useState<PickedMedia | null>(null);
   const [documentDraft, setDocumentDraft] = useState<PickedDocument | null>(null);
   const [caption, setCaption] = useState('');
   const [openFile, setOpenFile] = useState<OpenFileState>(CLOSED_FILE);
-  const [thumbnails, setThumbnails] = useState<Record<number, ThumbnailResult>>({});
   const [sending, setSending] = useState(false);
   const starting = useRef(false);
-  const [queue] = useState(() => createThumbnailQueue(makeVideoThumbnail));
 
   const list = messages?.[channelUrl] ?? EMPTY;
   const chatUserId = userChat?.userId;
@@ -123,21 +116,7 @@ export function MessagesTabChat() {
   );
 
   // Video stills: once per message id, a few at a time; a failed one fails only its video.
-  useEffect(() => {
-    if (!channelUrl) return;
-    let live = true;
-    for (const m of list) {
-      if (!isVideoMessage(m) || !m.url || queue.peek(m.messageId)) continue;
-      void queue.get(m.messageId, m.url).then((result) => {
-        if (live) setThumbnails((prev) => ({ ...prev, [m.messageId]: result }));
-      });
-    }
-    return () => {
-      live = false;
-    };
-  }, [channelUrl, list, queue]);
-  // Stills already made by an earlier pass show at once.
-  const thumbnailOf = useCallback((id: number) => thumbnails[id] ?? queue.peek(id), [thumbnails, queue]);
+  const thumbnailOf = useVideoThumbnails(list, isVideoMessage, !!channelUrl);
 
   const sendPush = useCallback(
     (kind: 'text' | 'media' | 'document', sent: string) => {
@@ -322,46 +301,31 @@ export function MessagesTabChat() {
           testID="chat-input"
         />
       </KeyboardAvoidingView>
-      {sending ? (
-        <View style={styles.overlay} testID="sending-overlay">
-          <ActivityIndicator size="large" color={palette.white} />
-        </View>
-      ) : null}
-      {sheet === 'share' ? (
-        <ShareMediaModal
-          onClose={() => setSheet('none')}
-          onSubmittedImage={(media) => {
-            setImageDraft(media);
-            setCaption('');
-            setSheet('photo');
-          }}
-          onSubmittedDocument={(document) => {
-            setDocumentDraft(document);
-            setCaption('');
-            setSheet('document');
-          }}
-        />
-      ) : null}
-      {sheet === 'photo' && imageDraft && other ? (
-        <ConfirmationPhotoModal
-          image={imageDraft}
-          user={recipient}
-          initialCaption={caption}
-          onClose={closePreview}
-          onSend={(typed) => sendFile('media', typed)}
-        />
-      ) : null}
-      {sheet === 'document' && documentDraft && other ? (
-        <ConfirmationPdfModal
-          document={documentDraft}
-          user={recipient}
-          initialCaption={caption}
-          onClose={closePreview}
-          onSend={(typed) => sendFile('document', typed)}
-        />
-      ) : null}
-      {openFile.image ? <OpenFileModal file={openFile.image} onClose={() => setOpenFile(CLOSED_FILE)} /> : null}
-      {openFile.document ? <OpenFileModal file={openFile.document} onClose={() => setOpenFile(CLOSED_FILE)} /> : null}
+      <AttachmentSheets
+        sheet={sheet}
+        setSheet={setSheet}
+        sending={sending}
+        overlayStyle={styles.overlay}
+        recipient={other ? recipient : null}
+        imageDraft={imageDraft}
+        onPickedImage={(media) => {
+          setImageDraft(media);
+          setCaption('');
+          setSheet('photo');
+        }}
+        onSendImage={(typed) => sendFile('media', typed)}
+        documentDraft={documentDraft}
+        onPickedDocument={(document) => {
+          setDocumentDraft(document);
+          setCaption('');
+          setSheet('document');
+        }}
+        onSendDocument={(typed) => sendFile('document', typed)}
+        initialCaption={caption}
+        onClosePreview={closePreview}
+        openFile={openFile}
+        setOpenFile={setOpenFile}
+      />
     </BackgroundScreen>
   );
 }

@@ -1,15 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
 import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 
 import type { ChatChannel, ChatMessage } from '@/core/clients/chat';
-import {
-  createThumbnailQueue,
-  makeVideoThumbnail,
-  outgoingFileFromMedia,
-  type PickedMedia,
-  type ThumbnailResult,
-} from '@/core/clients/media';
+import { outgoingFileFromMedia, type PickedMedia } from '@/core/clients/media';
 import { usePushNotificationProvider } from '@/core/services/PushNotificationProvider';
 import { useChatClient, useSendbirdChatProvider } from '@/core/services/SendbirdChatProvider';
 import { useToastProvider } from '@/core/services/ToastProvider';
@@ -21,10 +15,10 @@ import palette from '@/presentation/ui/theme/palette';
 import { AvatarMessagesTab, BackgroundScreen } from '@/presentation/ui/widgets';
 
 import {
+  AttachmentSheets,
   CLOSED_FILE,
-  ConfirmationPhotoModal,
-  OpenFileModal,
-  ShareMediaModal,
+  useVideoThumbnails,
+  type AttachmentSheet,
   type OpenFileState,
 } from '../attachments';
 import { FILE_SEND_ERROR } from '../MessagesTabChat/MessagesTabChat';
@@ -56,12 +50,10 @@ export function MessagesTabChatGroup() {
   const [channel, setChannel] = useState<ChatChannel | null>(null);
   const [failed, setFailed] = useState(!channelUrl);
   const [draft, setDraft] = useState('');
-  const [sheet, setSheet] = useState<'none' | 'share' | 'photo'>('none');
+  const [sheet, setSheet] = useState<AttachmentSheet>('none');
   const [picked, setPicked] = useState<PickedMedia | null>(null);
   const [openFile, setOpenFile] = useState<OpenFileState>(CLOSED_FILE);
   const [sending, setSending] = useState(false);
-  const [thumbnails, setThumbnails] = useState<Record<number, ThumbnailResult>>({});
-  const [queue] = useState(() => createThumbnailQueue(makeVideoThumbnail));
 
   const list = messages?.[channelUrl] ?? EMPTY;
   const myId = userChat?.userId;
@@ -86,18 +78,7 @@ export function MessagesTabChatGroup() {
   }, []);
 
   // Video stills, made once per message.
-  useEffect(() => {
-    let live = true;
-    for (const m of list) {
-      if (!isVideoMessage(m) || !m.url || queue.peek(m.messageId)) continue;
-      void queue.get(m.messageId, m.url).then((result) => {
-        if (live) setThumbnails((prev) => ({ ...prev, [m.messageId]: result }));
-      });
-    }
-    return () => {
-      live = false;
-    };
-  }, [list, queue]);
+  const thumbnailOf = useVideoThumbnails(list, isVideoMessage);
 
   const rows = useMemo(() => groupChatRows(list, myId), [list, myId]);
 
@@ -156,13 +137,9 @@ export function MessagesTabChatGroup() {
   );
   const renderItem = useCallback(
     ({ item }: { item: GroupChatRow }) => (
-      <GroupMessageRow
-        row={item}
-        thumbnail={thumbnails[item.message.messageId] ?? queue.peek(item.message.messageId)}
-        onOpen={onOpen}
-      />
+      <GroupMessageRow row={item} thumbnail={thumbnailOf(item.message.messageId)} onOpen={onOpen} />
     ),
-    [onOpen, queue, thumbnails],
+    [onOpen, thumbnailOf],
   );
 
   const goBack = () => navigation.dispatch(StackActions.popToTop());
@@ -221,32 +198,25 @@ export function MessagesTabChatGroup() {
           testID="group-chat-input"
         />
       </KeyboardAvoidingView>
-      {sending ? (
-        <View style={styles.overlay} testID="sending-overlay">
-          <ActivityIndicator size="large" color={palette.white} />
-        </View>
-      ) : null}
-      {sheet === 'share' ? (
-        <ShareMediaModal
-          onClose={() => setSheet('none')}
-          onSubmittedImage={(media) => {
-            setPicked(media);
-            setSheet('photo');
-          }}
-        />
-      ) : null}
-      {sheet === 'photo' && picked ? (
-        <ConfirmationPhotoModal
-          image={picked}
-          user={{ id: channel.url, name: channel.name }}
-          onClose={() => {
-            setPicked(null);
-            setSheet('none');
-          }}
-          onSend={sendImage}
-        />
-      ) : null}
-      {openFile.image ? <OpenFileModal file={openFile.image} onClose={() => setOpenFile(CLOSED_FILE)} /> : null}
+      <AttachmentSheets
+        sheet={sheet}
+        setSheet={setSheet}
+        sending={sending}
+        overlayStyle={styles.overlay}
+        recipient={{ id: channel.url, name: channel.name }}
+        imageDraft={picked}
+        onPickedImage={(media) => {
+          setPicked(media);
+          setSheet('photo');
+        }}
+        onSendImage={sendImage}
+        onClosePreview={() => {
+          setPicked(null);
+          setSheet('none');
+        }}
+        openFile={openFile}
+        setOpenFile={setOpenFile}
+      />
     </BackgroundScreen>
   );
 }

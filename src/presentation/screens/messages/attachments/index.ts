@@ -27,3 +27,5 @@ export {
   type ViewerFile,
   type ViewerFileKind,
 } from './viewerRules';
+export { AttachmentSheets, type AttachmentSheet, type AttachmentSheetsProps } from './AttachmentSheets';
+export { useVideoThumbnails } from './useVideoThumbnails';
