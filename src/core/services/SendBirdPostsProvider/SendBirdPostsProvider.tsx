@@ -18,7 +18,7 @@ import { describeError } from '@/core/utils/customShowError';
 import { sendNotificationWith, type NotificationRequest, type SendNotificationResult } from './notificationRequest';
 import {
   applyReactionEvent,
-  cachedCommentsInSlices,
+  cachedComments,
   cachedPosts,
   commentsMapSchema,
   isPostChannel,
@@ -62,17 +62,9 @@ const devWarn = (label: string, error?: unknown) => {
   if (isDev) console.warn(label, error === undefined ? '' : describeError(error));
 };
 
-// The last cache write started for each key: a write whose text is ready after a newer one started
-// is dropped, so the cache always ends with the newest text.
-const cacheWrites = new Map<string, number>();
-
-const writeCache = async (key: string, text: () => string | Promise<string>) => {
-  const write = (cacheWrites.get(key) ?? 0) + 1;
-  cacheWrites.set(key, write);
+const writeCache = (key: string, text: () => string) => {
   try {
-    const value = await text();
-    if (cacheWrites.get(key) !== write) return;
-    await AsyncStorage.setItem(key, value);
+    AsyncStorage.setItem(key, text()).catch(() => undefined);
   } catch {
     // A failed cache write is not reported.
   }
@@ -143,7 +135,7 @@ export function SendBirdPostsProvider({ children }: { children?: ReactNode }) {
           results,
           list.map((p) => p.url),
         );
-        void writeCache(KEY_COMMENTS_STORAGE, () => cachedCommentsInSlices(next));
+        writeCache(KEY_COMMENTS_STORAGE, () => cachedComments(next));
       } catch (error) {
         devWarn('Error getting first message post', error);
       }
@@ -180,7 +172,7 @@ export function SendBirdPostsProvider({ children }: { children?: ReactNode }) {
       if (page.items.length === 0) return;
       await getCommentsPosts(page.items);
       commitPosts(page.items);
-      void writeCache(KEY_POSTS_STORAGE, () => cachedPosts(page.items));
+      writeCache(KEY_POSTS_STORAGE, () => cachedPosts(page.items));
     } catch (error) {
       devWarn('getPosts error:', error);
     } finally {
@@ -237,7 +229,7 @@ export function SendBirdPostsProvider({ children }: { children?: ReactNode }) {
       const read = ++readCount.current;
       try {
         const next = applyRead(read, { [channelUrl]: await readPostMessages(client, channelUrl) });
-        void writeCache(KEY_COMMENTS_STORAGE, () => cachedCommentsInSlices(next));
+        writeCache(KEY_COMMENTS_STORAGE, () => cachedComments(next));
       } catch (error) {
         devWarn('Error getting first message post', error);
       }

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
 import type { ChatClient, ReactionEvent } from '@/core/clients/chat';
-import { createSlicer } from '@/core/utils/slices';
 
 /** Device-store keys of the wall cache (one pair per device, kept across sign-outs). */
 export const KEY_POSTS_STORAGE = 'KEY_POSTS_STORAGE';
@@ -50,22 +49,6 @@ export type CommentsMap = Record<string, PostComment[]>;
  */
 export const cachedPosts = (posts: PostChannel[]): string => JSON.stringify(postListSchema.parse(posts));
 export const cachedComments = (comments: CommentsMap): string => JSON.stringify(commentsMapSchema.parse(comments));
-
-const postCommentsSchema = z.array(postCommentSchema);
-
-/**
- * The same text as `cachedComments`, built post by post and handing the thread back between slices,
- * so that caching a wall of many long posts does not hold the screen.
- */
-export async function cachedCommentsInSlices(comments: CommentsMap): Promise<string> {
-  const slicer = createSlicer();
-  const parts: string[] = [];
-  for (const [url, list] of Object.entries(comments)) {
-    parts.push(`${JSON.stringify(url)}:${JSON.stringify(postCommentsSchema.parse(list))}`);
-    await slicer.pause();
-  }
-  return `{${parts.join(',')}}`;
-}
 
 /** The chat user ids that like a message (its "smile" reaction). */
 export function likersOf(message: Pick<PostComment, 'reactions'> | undefined): string[] {
