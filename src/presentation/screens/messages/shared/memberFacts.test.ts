@@ -16,6 +16,8 @@ describe('the conversation details subtitle', () => {
     [{ gender: 'female', state: 'TX', age: '35-44' }, {}, 'Female • TX • 35-44'],
     [{ city: 'austin', state: 'TX' }, {}, ' •  Austin, TX'],
     [{ gender: 'prefer-not-to-say' }, {}, 'Prefer-not-to-say'],
+    [{ gender: 'any', age: '60+' }, {}, 'Prefer-not-to-say • 60+'],
+    [{}, { gender: 'female', age: '60-plus' }, 'Female • 60+'],
     [{}, {}, ''],
     [{ gender: 'male', state: 'CO' }, { city: 'denver' }, 'Male •  Denver, CO'],
   ])('metadata %j over record %j reads %p', (meta, fields, text) => {
@@ -27,6 +29,8 @@ describe('the profile information line', () => {
   it.each([
     [{ city: 'austin', country: 'US', age: '35-44' }, { gender: 'female' }, 'Female •  Austin, United States • 35-44'],
     [{ city: 'austin', country: 'US' }, { gender: 'prefer-not-to-say' }, ' Austin, United States'],
+    [{ city: 'austin', country: 'US' }, { gender: 'any', age: '60-plus' }, ' Austin, United States • 60+'],
+    [{ country: 'US', age: '60+' }, { gender: 'female' }, 'Female • United States • 60+'],
     [{ country: 'ZZ' }, { gender: 'male' }, 'Male • Unknown Country'],
     [{}, { gender: 'male', city: 'denver' }, 'Male •  Denver, Unknown Country'],
     [{ country: 'CA' }, { gender: 'male', country: 'US' }, 'Male • Canada'],

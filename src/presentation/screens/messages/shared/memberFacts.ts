@@ -1,4 +1,5 @@
 import type { UserDB } from '@/core/services/UserDBProvider';
+import { ageLabel, canonicalAnswer, isUndisclosedGender } from '@/core/services/UserDBProvider/answerSpellings';
 import { COUNTRY_LIST } from '@/presentation/ui/countries';
 
 /** The text with its first character upper-cased. */
@@ -24,10 +25,11 @@ const pick = (meta: Record<string, string>, record: RecordFacts | null, key: key
  * then " • " and the age; each from the chat metadata first, else the record.
  */
 export function detailsSubtitle(meta: Record<string, string>, record: RecordFacts | null): string {
-  const gender = upperFirst(pick(meta, record, 'gender'));
+  // Both spellings of an answer read alike ("any" as "prefer-not-to-say", "60-plus" as "60+").
+  const gender = upperFirst(canonicalAnswer(pick(meta, record, 'gender')) ?? '');
   const city = upperFirst(pick(meta, record, 'city'));
   const state = upperFirst(pick(meta, record, 'state'));
-  const age = pick(meta, record, 'age');
+  const age = ageLabel(pick(meta, record, 'age'));
   let text = gender;
   if (city || state) text += ` • ${city ? ` ${city}${state ? ', ' : ''}` : ''}${state}`;
   if (age) text += ` • ${age}`;
@@ -43,14 +45,14 @@ export function countryName(code: string): string {
 
 /**
  * The information line of a member's profile: none without a record or without a gender; the
- * gender (none for "prefer-not-to-say"), the place (city and country name) and the age.
+ * gender (none for "prefer-not-to-say" or "any"), the place (city and country name) and the age.
  */
 export function profileInfoLine(meta: Record<string, string>, record: RecordFacts | null): string | null {
   if (!record || !record.gender) return null;
-  const gender = record.gender === 'prefer-not-to-say' ? '' : upperFirst(record.gender);
+  const gender = isUndisclosedGender(record.gender) ? '' : upperFirst(record.gender);
   const city = upperFirst(pick(meta, record, 'city'));
   const country = countryName(pick(meta, record, 'country'));
-  const age = pick(meta, record, 'age');
+  const age = ageLabel(pick(meta, record, 'age'));
   const place = city ? ` ${city}, ${country}` : country;
   return `${gender ? `${gender} • ` : ''}${place}${age ? ` • ${age}` : ''}`;
 }
