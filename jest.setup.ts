@@ -203,3 +203,15 @@ jest.mock('@react-native-firebase/messaging', () => {
     AuthorizationStatus: { AUTHORIZED: 1 },
   };
 });
+// The crash reporter's time-to-display store starts an uncleared 5 s cleanup interval when it is
+// imported, which keeps a Jest worker alive after its last test ("worker failed to exit"). The
+// same store without the interval.
+jest.mock('@sentry/react-native/dist/js/tracing/timeToDisplayFallback', () => {
+  const fallbacks = new Map<string, number>();
+  return {
+    addTimeToInitialDisplayFallback: (spanId: string, timestampSeconds: number) => {
+      fallbacks.set(spanId, timestampSeconds);
+    },
+    getTimeToInitialDisplayFallback: async (spanId: string) => fallbacks.get(spanId),
+  };
+});
