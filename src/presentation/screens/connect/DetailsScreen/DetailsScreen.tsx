@@ -69,6 +69,7 @@ export function DetailsScreen({ navigation, route }: ConnectScreenProps<typeof C
         </Pressable>
         <Image
           source={picture ? { uri: picture } : IMAGE_NOT_FOUND}
+          testID="member-picture"
           style={styles.picture}
           accessibilityIgnoresInvertColors
         />

@@ -1,8 +1,10 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
 import { Text } from '@/presentation/ui/Text';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { RequestKeys } from '@/core/api/RequestKeys';
+import { localBackend } from '@/core/local/backend';
 import type { ConnectFilters } from '@/navigation/types';
 
 import { defaultFilters } from '../MapScreen/memberMap';
@@ -26,6 +28,7 @@ jest.setTimeout(40000);
 
 const open = (search: string, filters: ConnectFilters = defaultFilters()) =>
   renderSignedIn({ ListView: ListScreen, MapView: MapProbe }, { search, filters });
+const USER_LIST = { method: 'GET', path: '/users' };
 const cards = () => screen.queryAllByTestId(/^user-card-/).map((c) => c.props.testID.replace('user-card-', ''));
 
 describe('ListScreen', () => {
@@ -70,5 +73,40 @@ describe('ListScreen', () => {
     expect(screen.queryByText('Map view')).toBeNull();
     act(() => emit('keyboardWillHide'));
     expect(screen.getByText('Map view')).toBeTruthy();
+  });
+});
+
+describe('ListScreen over an empty or failed member list', () => {
+  // The failed request is reported by the query's own failure handling.
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  it.each([
+    [
+      'an empty list',
+      () => localBackend.faults.malformNext({ data: [], count: 0, total: 0, page: 1, pageCount: 1 }, USER_LIST),
+    ],
+    ['a failed list', () => localBackend.faults.failNextWithStatus(500, USER_LIST)],
+    ['a list that cannot be reached', () => localBackend.faults.failNextWithNetworkError(USER_LIST)],
+  ])('%s: the loading ends with the search field, the buttons and "Map view" over no cards', async (_label, fault) => {
+    fault();
+    await open('');
+    await screen.findByPlaceholderText('Search supporters', {}, { timeout: 15000 });
+    expect(cards()).toEqual([]);
+    expect(screen.getByTestId('my-location')).toBeTruthy();
+    expect(screen.getByTestId('filters-button')).toBeTruthy();
+    expect(screen.getByText('Map view')).toBeTruthy();
+  });
+
+  it('fills the list from a reply that comes after a failure', async () => {
+    localBackend.faults.failNextWithStatus(500, USER_LIST);
+    const view = await open('');
+    await screen.findByPlaceholderText('Search supporters', {}, { timeout: 15000 });
+    fireEvent.changeText(screen.getByPlaceholderText('Search supporters'), 'Springfield');
+    expect(cards()).toEqual([]);
+    await act(() => view.queryClient.refetchQueries({ queryKey: [RequestKeys.userList] }));
+    await waitFor(() => expect(cards()).toEqual(['1050']), { timeout: 15000 });
   });
 });

@@ -51,14 +51,21 @@ export function ListScreen({ navigation, route }: ConnectScreenProps<typeof CONN
   const insets = useSafeAreaInsets();
   const { userDB } = useUserDBProvider();
   const ownId = userDB?.id;
-  const reply = useGetUsersReq().data;
+  const users = useGetUsersReq();
+  const reply = users.data;
+  const failed = users.isError;
 
-  // The base list, built from the member list as it is each time the screen has the focus.
+  // The base list, built from the member list as it is each time the screen has the focus. A list
+  // that failed without any data ends the loading too: the controls show over an empty list, and a
+  // reply that comes later fills it.
   const [base, setBase] = useState<ConnectMember[] | null>(null);
   const fetchUsersLocation = useCallback(() => {
-    if (!reply || !Array.isArray(reply.data)) return;
-    setBase(listBase(reply.data as ConnectMember[], ownId));
-  }, [reply, ownId]);
+    if (reply && Array.isArray(reply.data)) {
+      setBase(listBase(reply.data as ConnectMember[], ownId));
+      return;
+    }
+    if (reply || failed) setBase((current) => current ?? []);
+  }, [reply, failed, ownId]);
   useFocusEffect(fetchUsersLocation);
 
   const shown = useMemo(() => (base ? listShown(base, filters, search) : []), [base, filters, search]);

@@ -4,12 +4,13 @@ import { Text } from '@/presentation/ui/Text';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { locationClient } from '@/core/clients/location';
+import { localBackend } from '@/core/local/backend';
 import type { ConnectFilters } from '@/navigation/types';
 import { STRANGERS } from '@/core/local/seed/strangers';
 
 import { fakeMap, renderSignedIn, resetLocalServices } from '../testing/connectHarness';
 import { MapScreen } from './MapScreen';
-import { COUNTRY_VIEW } from './memberMap';
+import { COUNTRY_VIEW, MARKERS_AFTER_FOCUS_MS } from './memberMap';
 
 jest.mock('@/presentation/ui/MapSurface', () => {
   const actual = jest.requireActual('@/presentation/ui/MapSurface');
@@ -38,6 +39,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 jest.setTimeout(40000);
 
+const USER_LIST = { method: 'GET', path: '/users' };
 const markersShown = () => screen.findAllByTestId(/^marker-/, {}, { timeout: 15000 });
 
 describe('MapScreen', () => {
@@ -185,5 +187,28 @@ describe('MapScreen', () => {
     const ids = markers.map((m) => m.props.testID.replace('marker-', '')).filter((id) => Number(id) >= 1010);
     expect(ids.length).toBeGreaterThan(0);
     expect(ids.every((id) => males.has(id))).toBe(true);
+  });
+
+  it.each([
+    [
+      'empty',
+      () => localBackend.faults.malformNext({ data: [], count: 0, total: 0, page: 1, pageCount: 1 }, USER_LIST),
+    ],
+    ['failed', () => localBackend.faults.failNextWithStatus(500, USER_LIST)],
+    ['unreachable', () => localBackend.faults.failNextWithNetworkError(USER_LIST)],
+  ])('with the member list %s: the loading ends on a map without markers', async (_label, fault) => {
+    // The query's own failure handling reports the failed request.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // A granted location: the start-up alone never ends the loading.
+    granted();
+    fault();
+    await renderSignedIn({ MapView: MapScreen });
+    await screen.findByTestId('fake-map', {}, { timeout: 15000 });
+    expect(screen.getByTestId('filters-button')).toBeTruthy();
+    // Markers come a moment after the map does: wait past it before looking.
+    await act(() => new Promise((done) => setTimeout(done, MARKERS_AFTER_FOCUS_MS + 200)));
+    expect(fakeMap.props!.markers).toEqual([]);
+    expect(screen.queryAllByTestId(/^marker-/)).toEqual([]);
   });
 });

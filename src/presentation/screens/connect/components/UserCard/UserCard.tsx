@@ -34,6 +34,7 @@ export const UserCard = memo(function UserCard({ user }: UserCardProps) {
       <View style={styles.top}>
         <Image
           source={picture ? { uri: picture } : IMAGE_NOT_FOUND}
+          testID="member-picture"
           style={styles.picture}
           accessibilityIgnoresInvertColors
         />
