@@ -139,6 +139,7 @@ export const journeys = {
     await page.getByTestId('profile-info-fullName').click();
     await page.getByText('Update Full Name').waitFor();
     await page.getByTestId('profile-name-input').fill('  Maya   Lin Park ');
+    await screenshot('name-editor');
     await page.getByTestId('screen-profile-tab-update-full-name-submit').click();
     await details.waitFor({ state: 'visible', timeout: 10000 });
     await expectText(page.getByTestId('profile-info-fullName-value'), 'Maya Lin Park');
@@ -170,6 +171,7 @@ export const journeys = {
     await page.getByTestId('profile-info-email').click();
     await page.getByText('Update Email').waitFor();
     await page.getByTestId('profile-email-input').fill(NEW_EMAIL);
+    await screenshot('email-address');
     await page.getByTestId('screen-profile-tab-update-email-submit').click();
     await page.getByText(`Please enter 6 digit code sent to ${NEW_EMAIL}`).waitFor({ timeout: 10000 });
     const code = await page.evaluate((address) => globalThis.__corvessaLocal.lastCode(address), NEW_EMAIL);

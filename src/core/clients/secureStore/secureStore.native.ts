@@ -2,9 +2,9 @@ import * as SecureStore from 'expo-secure-store';
 
 import { checkSecureKey, type SecureStoreClient } from './secureStoreTypes';
 
-/** The keychain (iOS) or keystore (Android). */
+/** The keychain (iOS) or keystore (Android). A refused key fails the returned promise, as in the browser. */
 export const secureStore: SecureStoreClient = {
-  getItem: (key) => SecureStore.getItemAsync(checkSecureKey(key)),
-  setItem: (key, value) => SecureStore.setItemAsync(checkSecureKey(key), value),
-  deleteItem: (key) => SecureStore.deleteItemAsync(checkSecureKey(key)),
+  getItem: async (key) => SecureStore.getItemAsync(checkSecureKey(key)),
+  setItem: async (key, value) => SecureStore.setItemAsync(checkSecureKey(key), value),
+  deleteItem: async (key) => SecureStore.deleteItemAsync(checkSecureKey(key)),
 };

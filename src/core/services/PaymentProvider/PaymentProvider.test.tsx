@@ -10,7 +10,7 @@ import { SEED_MEMBERS, SEED_PASSWORD } from '@/core/local/seed/community';
 import { ApiProvider } from '@/core/services/ApiProvider';
 
 import { PaymentProvider, usePaymentProvider } from './PaymentProvider';
-import type { NewPayment } from './paymentTypes';
+import type { NewPayment, PaymentContextValue } from './paymentTypes';
 
 const [maya] = SEED_MEMBERS;
 
@@ -54,6 +54,15 @@ function renderService() {
 }
 
 const everythingLogged = () => JSON.stringify(logged.flatMap((spy) => spy.mock.calls));
+
+// Two cards of Maya's and one of another member's.
+const PROFILES = [
+  { id: 'prof-1', userId: maya.id, accountType: 'VISA', accountNumber: 'XXXXXXXXXXXX1111' },
+  { id: 'prof-2', userId: maya.id, accountType: 'AMEX', accountNumber: 'XXXXXXXXXXX0002' },
+  { id: 'prof-3', userId: SEED_MEMBERS[1].id, accountType: 'MASTERCARD', accountNumber: 'XXXXXXXXXXXX0015' },
+];
+const addPaymentProfiles = () =>
+  localBackend.state.update((draft) => void draft.paymentProfiles.push(...PROFILES.map((p) => ({ ...p }))));
 
 describe('PaymentProvider', () => {
   it('lists page 0 when no page is given, and is busy only while a call runs', async () => {
@@ -155,6 +164,80 @@ describe('PaymentProvider', () => {
       await expect(result.current.getPayment('../users')).rejects.toThrow('Invalid id');
       await expect(result.current.getPayment('don-1001-02')).resolves.toMatchObject({ active: false });
     });
+    expect(api).not.toHaveBeenCalledWith(expect.stringContaining('..'), expect.anything());
+  });
+
+  it("lists the member's own payment profiles and deletes one; any success answer to a delete succeeds", async () => {
+    await addPaymentProfiles();
+    const { result } = renderService();
+    await act(async () => {
+      await expect(result.current.getPaymentProfiles()).resolves.toEqual([PROFILES[0], PROFILES[1]]);
+      await expect(result.current.deletePaymentProfile('prof-1')).resolves.toEqual({ ok: true });
+      await expect(result.current.getPaymentProfiles()).resolves.toEqual([PROFILES[1]]);
+    });
+    expect(api).toHaveBeenCalledWith('/payment-profiles');
+    expect(api).toHaveBeenCalledWith('/payment-profiles/prof-1', { config: { method: 'DELETE' } });
+    localBackendFaults.malformNext('', { method: 'DELETE', path: '/payment-profiles/prof-2' });
+    await act(async () => {
+      await expect(result.current.deletePaymentProfile('prof-2')).resolves.toBe('');
+    });
+    expect(result.current.isLoading).toBe(false);
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (s: PaymentContextValue) => Promise<unknown>, () => void, string, string]>([
+    [
+      'a profile list answered with an empty body',
+      (s) => s.getPaymentProfiles(),
+      () => localBackendFaults.malformNext('', { path: '/payment-profiles' }),
+      'Error fetching payment profiles',
+      'Error fetching payment profiles:',
+    ],
+    [
+      'a profile list without network',
+      (s) => s.getPaymentProfiles(),
+      () => localBackendFaults.failNextWithNetworkError({ path: '/payment-profiles' }),
+      'Network Error',
+      'Error fetching payment profiles:',
+    ],
+    [
+      'a profile list answered with status 500',
+      (s) => s.getPaymentProfiles(),
+      () => localBackendFaults.failNextWithStatus(500, { path: '/payment-profiles' }),
+      '500',
+      'Error fetching payment profiles:',
+    ],
+    [
+      "a deletion of another member's profile",
+      (s) => s.deletePaymentProfile('prof-3'),
+      () => undefined,
+      '404',
+      'Error deleting payment profile:',
+    ],
+    [
+      'a deletion answered with status 500',
+      (s) => s.deletePaymentProfile('prof-1'),
+      () => localBackendFaults.failNextWithStatus(500, { method: 'DELETE', path: '/payment-profiles/prof-1' }),
+      '500',
+      'Error deleting payment profile:',
+    ],
+    [
+      'a deletion under an unsafe id',
+      (s) => s.deletePaymentProfile('../payments'),
+      () => undefined,
+      'Invalid id',
+      'Error deleting payment profile:',
+    ],
+  ])('fails %s to the caller, logs it and keeps every profile', async (_, call, fault, message, logText) => {
+    await addPaymentProfiles();
+    fault();
+    const { result } = renderService();
+    await act(async () => {
+      await expect(call(result.current)).rejects.toThrow(message);
+    });
+    expect(console.warn).toHaveBeenCalledWith(logText, expect.stringContaining(message));
+    expect(result.current.isLoading).toBe(false);
+    expect((await localBackend.state.load()).paymentProfiles).toEqual(PROFILES);
     expect(api).not.toHaveBeenCalledWith(expect.stringContaining('..'), expect.anything());
   });
 

@@ -77,7 +77,12 @@ export function PaymentProvider({ children }: { children?: ReactNode }) {
   );
 
   const getPaymentProfiles = useCallback(
-    () => run('Error fetching payment profiles:', () => api!('/payment-profiles')),
+    () =>
+      run('Error fetching payment profiles:', async () => {
+        const body = await api!('/payment-profiles');
+        if (isEmpty(body)) throw new Error('Error fetching payment profiles');
+        return body;
+      }),
     [api, run],
   );
 

@@ -1,7 +1,8 @@
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { walletClient, PAYMENT_CANCELLED } from '@/core/clients/wallet';
+import { appConfig } from '@/core/config';
 import { localBackend, localBackendFaults } from '@/core/local/backend';
 import { makeLocalStorageAdapter } from '@/core/storage';
 import { PATHS_DONATE_TAB } from '@/navigation/routes';
@@ -201,6 +202,61 @@ describe('DonateCheckout with the wallet', () => {
     expect(sheet).toHaveBeenCalledWith(expect.objectContaining({ amount: 12.5, merchantName: 'Halvenor, Inc' }));
     expect(await lastPayment()).toMatchObject({ accountType: 'APPLE_PAY', amount: 12.5, paymentType: 'RECURRING' });
     expect(mockKeychain.get('billing-card')).toBe('{"brand":"VISA","last4":"1111"}');
+    expect(alerts).not.toHaveBeenCalled();
+  });
+});
+
+describe('DonateCheckout with Google Pay', () => {
+  const originalOS = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = 'android';
+  });
+  afterEach(() => {
+    Platform.OS = originalOS;
+  });
+
+  it.each([
+    ['Google Pay is not available', false, async () => 'unused', 'Error: Google Pay is not available'],
+    ['the sheet gives no token', true, async () => null, 'Error: Error getting Google Pay token'],
+    [
+      'the sheet is closed',
+      true,
+      async () => Promise.reject(new Error('Payment cancelled')),
+      'Error: Payment cancelled',
+    ],
+  ])('posts nothing and shows one alert when %s', async (_, ready, answer, message) => {
+    jest.spyOn(walletClient, 'isGooglePayReady').mockResolvedValue(ready);
+    const sheet = jest.spyOn(walletClient, 'requestGooglePayToken').mockImplementation(answer);
+    await open({ amount: 12.5, paymentType: 'ONE_TIME' });
+    fireEvent.press(screen.getByLabelText('Pay with Google Pay'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    expect(alerts).toHaveBeenCalledWith(
+      'Payment unsuccessful',
+      `There was a problem processing your card: ${message}`,
+      undefined,
+    );
+    expect(sheet).toHaveBeenCalledTimes(ready ? 1 : 0);
+    expect(posts()).toHaveLength(0);
+    // Once the donation has ended the wallet is free again, and no second alert has come.
+    await waitFor(() => expect(isDisabled(screen.getByTestId('checkout-wallet'))).toBe(false));
+    expect(alerts).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the sheet for the total of the configured gateway and pays with its token', async () => {
+    const ready = jest.spyOn(walletClient, 'isGooglePayReady').mockResolvedValue(true);
+    const sheet = jest.spyOn(walletClient, 'requestGooglePayToken').mockResolvedValue('google-token');
+    await open({ amount: 20, paymentType: 'ONE_TIME' });
+    await act(async () => fireEvent.press(screen.getByTestId('checkout-wallet')));
+    expect(await screen.findByText('Thank you for your donation!')).toBeTruthy();
+    const request = {
+      totalPrice: '20',
+      merchantName: 'Halvenor, Inc',
+      gatewayMerchantId: appConfig.authorizeNetGatewayId,
+      production: appConfig.authorizeNetEnv === 'prod',
+    };
+    expect(ready).toHaveBeenCalledWith(request);
+    expect(sheet).toHaveBeenCalledWith(request);
+    expect(await lastPayment()).toMatchObject({ accountType: 'GOOGLE_PAY', amount: 20, paymentType: 'ONE_TIME' });
     expect(alerts).not.toHaveBeenCalled();
   });
 });

@@ -90,6 +90,28 @@ describe('ProfileTabDetails', () => {
     expect((await storedRecord()).profilePicture).toBeNull();
   });
 
+  it('closes on a replacement whose old file cannot be removed, keeps the new key and shows no error', async () => {
+    await openSheet();
+    jest.spyOn(picturePicker, 'choosePhoto').mockResolvedValueOnce(picked());
+    fireEvent.press(screen.getByTestId('avatar-choose-photo'));
+    await screen.findByTestId('avatar-profile-picture');
+    const first = (await storedRecord()).profilePicture!;
+
+    const remove = jest.spyOn(localFileStore, 'remove').mockRejectedValueOnce(new Error('store down'));
+    fireEvent.press(screen.getByTestId('avatar-profile'));
+    jest.spyOn(picturePicker, 'choosePhoto').mockResolvedValueOnce(picked('image/jpeg'));
+    fireEvent.press(await screen.findByTestId('avatar-choose-photo'));
+    await waitFor(() => expect(remove).toHaveBeenCalledWith(first));
+    await waitFor(() => expect(screen.queryByText('Profile Image')).toBeNull());
+    const second = (await storedRecord()).profilePicture!;
+    expect(second).toMatch(/^users\/1001\/profilePhotos\/[0-9a-f-]{36}\.jpg$/);
+    expect(services.current.userDB?.profilePicture).toBe(second);
+    expect(services.current.userDB?.profileImgUrl).toMatch(/^data:image\/jpeg;/);
+    expect(await exists(second)).toBe(true);
+    expect(await exists(first)).toBe(true);
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+
   it('changes nothing when the picker is cancelled', async () => {
     await openSheet();
     jest.spyOn(picturePicker, 'choosePhoto').mockResolvedValueOnce({ canceled: true, assets: null });

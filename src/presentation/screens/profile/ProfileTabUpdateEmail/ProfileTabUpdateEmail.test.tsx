@@ -123,4 +123,28 @@ describe('ProfileTabUpdateEmail, the code', () => {
     expect(field().props.value).toBe(NEW_EMAIL);
     expect(screen.queryByTestId('launcher')).toBeNull();
   });
+
+  it('after going back, Continue stays enabled for the typed address (the record is still the old one) and sends a new code', async () => {
+    const update = jest.spyOn(identityClient, 'updateUserAttributes');
+    await open();
+    await toCodePage();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(screen.queryByTestId('otp-box-1')).toBeNull());
+    expect((await storedRecord()).email).toBe(MAYA.email);
+    expect(field().props.value).toBe(NEW_EMAIL);
+    expect(submit()).toBeEnabled();
+
+    fireEvent.press(submit());
+    await screen.findByTestId('otp-box-1');
+    expect(update).toHaveBeenCalledTimes(2);
+    expect(update).toHaveBeenLastCalledWith({ userAttributes: { email: NEW_EMAIL } });
+    expect(puts()).toBe(0);
+
+    // The code of the second sending confirms the address.
+    const code = (await getLastLocalCode(NEW_EMAIL))!;
+    fireEvent.changeText(screen.getByTestId('otp-box-1'), code);
+    fireEvent.press(submit());
+    await screen.findByTestId('launcher');
+    expect((await storedRecord()).email).toBe(NEW_EMAIL);
+  });
 });

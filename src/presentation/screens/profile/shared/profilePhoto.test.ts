@@ -72,6 +72,15 @@ describe('replacing the picture', () => {
     expect(await exists(OLD_KEY)).toBe(true);
   });
 
+  it('keeps the new picture when the old file cannot be removed', async () => {
+    jest.spyOn(localFileStore, 'remove').mockRejectedValueOnce(new Error('store down'));
+    expect(await replaceProfilePhoto(record, { uri: 'x', base64: PNG_BASE64 }, { updateUserDB })).toBe(true);
+    const key = (updateUserDB.mock.calls[0][0] as { profilePicture: string }).profilePicture;
+    expect(updateUserDB).toHaveBeenCalledTimes(1);
+    expect(await exists(key)).toBe(true);
+    expect(await exists(OLD_KEY)).toBe(true);
+  });
+
   it('does nothing for a picture without data', async () => {
     expect(await replaceProfilePhoto(record, { uri: 'x', base64: null }, { updateUserDB })).toBe(false);
     expect(updateUserDB).not.toHaveBeenCalled();
