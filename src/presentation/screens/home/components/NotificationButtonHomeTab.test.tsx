@@ -111,17 +111,21 @@ describe('NotificationButtonHomeTab', () => {
 
   it('runs one read at a time: triggers during a read share one further read after it', async () => {
     await openBell();
+    // The first read from here on is held until released, as a slow backend would hold it.
     const events: string[] = [];
     const read = count.getNotifications;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
     jest.spyOn(count, 'getNotifications').mockImplementation(async (http) => {
+      const first = !events.includes('start');
       events.push('start');
       try {
+        if (first) await held;
         return await read(http);
       } finally {
         events.push('end');
       }
     });
-    localBackend.faults.delayNext(1500, { method: 'GET', path: '/notifications' });
 
     await awayAndBack();
     await readPosts(() => fireEvent.press(screen.getByText('Read posts')));
@@ -129,6 +133,7 @@ describe('NotificationButtonHomeTab', () => {
     // Still held: the focus read, a post read's end and a second focus all came while it ran.
     expect(events).toEqual(['start']);
     await addActiveRecord();
+    await act(async () => release());
 
     await waitFor(() => expect(events).toEqual(['start', 'end', 'start', 'end']), { timeout: 10000 });
     await settle();
