@@ -116,6 +116,47 @@ describe('HomeTabMain', () => {
     expect(within(badge()!).getByText('150')).toBeTruthy();
   });
 
+  it('reads the bell again when the wall regains focus, not when the view or the ordering changes', async () => {
+    const reads = () => localBackend.calls.filter((c) => c.method === 'GET' && c.path === '/notifications').length;
+    const Notifications = ({ navigation }: { navigation: { goBack: () => void } }) => (
+      <Text onPress={() => navigation.goBack()}>Back to the wall</Text>
+    );
+    await signInSeeded(member('Maya').email);
+    renderScreen(Wall as never, {
+      name: PATHS_HOME_TAB.homeTabMain,
+      others: { [PATHS_HOME_TAB.homeTabNotifications]: Notifications as never },
+    });
+    await screen.findByText(MAYA_POST, {}, { timeout: 10000 });
+    await waitFor(() => expect(within(badge()!).getByText('7')).toBeTruthy(), { timeout: 10000 });
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    const before = reads();
+
+    for (const control of ['Friends', 'All posts']) fireEvent.press(screen.getByText(control));
+    for (const chip of ['trending', 'new', 'new']) fireEvent.press(screen.getByTestId(`wall-chip-${chip}`));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(reads()).toBe(before);
+
+    await localBackend.state.update((s) => {
+      const at = new Date().toISOString();
+      s.notifications.push({
+        id: 'one-more',
+        notifierId: member('Maya').id,
+        senderId: '1002',
+        typeId: 'nt-new-like',
+        content: null,
+        meta: null,
+        read: false,
+        active: true,
+        createdAt: at,
+        updatedAt: at,
+      });
+    });
+    fireEvent.press(screen.getByTestId('notification-bell'));
+    fireEvent.press(await screen.findByText('Back to the wall'));
+    await waitFor(() => expect(within(badge()!).getByText('8')).toBeTruthy(), { timeout: 10000 });
+    expect(reads()).toBeGreaterThan(before);
+  });
+
   it('likes a post on its card at once, and the post does not move under "Trending" until the next read', async () => {
     await openWall('Elena');
     await screen.findByText(MAYA_POST, {}, { timeout: 10000 });

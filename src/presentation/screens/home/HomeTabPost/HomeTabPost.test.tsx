@@ -72,9 +72,11 @@ describe('HomeTabPost', () => {
   });
 
   it.each([
-    ['refused by the chat service', 'sendUserMessage'],
-    ['the channel lookup fails', 'getChannel'],
-  ])('a reply %s leaves the thread, its text returns and a toast shows', async (_case, operation) => {
+    // The member joins before sending and stays a member, also when the message is refused.
+    ['refused by the chat service', 'sendUserMessage', true],
+    ['whose channel lookup fails', 'getChannel', false],
+    ['whose channel join fails', 'join', false],
+  ])('a reply %s leaves the thread, its text returns and a toast shows', async (_case, operation, joined) => {
     await openThread('seed_post_2');
     await screen.findByText(JORDAN_POST, {}, { timeout: 10000 });
     world.faults.failNext(operation);
@@ -83,9 +85,14 @@ describe('HomeTabPost', () => {
       fireEvent.press(sendButton());
     });
     await screen.findByText('Error', {}, { timeout: 5000 });
+    expect(screen.getByText(`Injected failure of ${operation}.`)).toBeTruthy();
     expect(screen.queryByText('Will this go?')).toBeNull();
+    expect(screen.getByText(JORDAN_POST)).toBeTruthy();
     expect(screen.getByPlaceholderText('Write your reply').props.value).toBe('Will this go?');
     expect(notifications()).toHaveLength(0);
+    const channel = (await world.read()).channels.seed_post_2;
+    expect(channel.messages.map((m) => m.message)).toEqual([JORDAN_POST]);
+    expect(channel.memberIds.includes(maya.cognitoId)).toBe(joined);
   });
 
   it('likes and unlikes the post: one "NEW_LIKE" once stored, and the heart put back when a like fails', async () => {

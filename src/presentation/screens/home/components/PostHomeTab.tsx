@@ -51,7 +51,7 @@ export function PostHomeTab({ post, onPressPost }: PostHomeTabProps) {
 
   const liked = !!me && likers.includes(me);
 
-  const onLike = () => {
+  const toggleReactionUserMessage = () => {
     if (!first || !me || !toggleReaction || !sendNotification) return;
     const before = likers;
     const press = ++presses.current;
@@ -96,7 +96,7 @@ export function PostHomeTab({ post, onPressPost }: PostHomeTabProps) {
       </Pressable>
       <View style={styles.footer}>
         <Pressable
-          onPress={onLike}
+          onPress={toggleReactionUserMessage}
           style={styles.counter}
           accessibilityRole="button"
           accessibilityLabel="Like"
