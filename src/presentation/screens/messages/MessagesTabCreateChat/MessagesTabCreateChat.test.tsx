@@ -1,8 +1,9 @@
-import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { getLocalChatWorld } from '@/core/local/chat';
+import { STRANGERS } from '@/core/local/seed/strangers';
 import { PATHS_MESSAGES_TAB } from '@/navigation/routes';
 import { Text } from '@/presentation/ui/Text';
 import { renderSignedIn, resetLocalServices, seedMember } from '@/test/messagesSession';
@@ -22,6 +23,7 @@ function ChatProbe() {
 const others = { [PATHS_MESSAGES_TAB.messagesTabChat]: ChatProbe as never };
 
 beforeEach(resetLocalServices);
+afterEach(() => jest.restoreAllMocks());
 jest.setTimeout(30000);
 
 describe('MessagesTabCreateChat', () => {
@@ -68,5 +70,31 @@ describe('MessagesTabCreateChat', () => {
     expect(state.channels[created.channelUrl]).toMatchObject({ isDistinct: true, metaData: { type: 'chat' } });
     expect([...state.channels[created.channelUrl].memberIds].sort()).toEqual([maya.cognitoId, elena.cognitoId].sort());
     expect(created.userId).toBe(elena.cognitoId);
+  });
+
+  it('ignores a second press while the conversation is being made: one creation, one navigation', async () => {
+    // A friend Maya has no conversation with yet.
+    const olivia = STRANGERS.find((m) => m.id === '1010')!;
+    const mayaClient = await world.connectAs(maya.cognitoId);
+    await mayaClient.addFriends([olivia.cognitoId]);
+    const creations = jest.spyOn(Object.getPrototypeOf(mayaClient), 'createChannel');
+    const shown: unknown[] = [];
+    function CountingProbe() {
+      const { params } = useRoute();
+      useEffect(() => void shown.push(params), [params]);
+      return null;
+    }
+
+    await renderSignedIn(maya, MessagesTabCreateChat, {
+      others: { [PATHS_MESSAGES_TAB.messagesTabChat]: CountingProbe as never },
+    });
+    const row = await screen.findByText(`${olivia.firstName} ${olivia.lastName}`, {}, { timeout: 10000 });
+    world.faults.delayNext('createChannel', 300);
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await waitFor(() => expect(shown).toHaveLength(1), { timeout: 10000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(shown).toHaveLength(1);
+    expect(creations).toHaveBeenCalledTimes(1);
   });
 });

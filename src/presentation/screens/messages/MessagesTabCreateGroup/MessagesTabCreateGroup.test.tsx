@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { getLocalChatWorld } from '@/core/local/chat';
@@ -11,6 +11,7 @@ import { MessagesTabCreateGroup } from './MessagesTabCreateGroup';
 
 const maya = seedMember('Maya');
 const jordan = seedMember('Jordan');
+const noah = seedMember('Noah');
 const world = getLocalChatWorld();
 
 function GroupChatProbe() {
@@ -56,5 +57,19 @@ describe('MessagesTabCreateGroup', () => {
     expect(made).toHaveLength(1);
     expect(made[0]).toMatchObject({ url, isPublic: false, metaData: { type: 'group' } });
     expect(made[0].memberIds).toEqual([maya.cognitoId, jordan.cognitoId]);
+  });
+
+  it('shows only the latest member search: an older reply arriving later is dropped', async () => {
+    await renderSignedIn(maya, MessagesTabCreateGroup);
+    await screen.findAllByText('Jordan Reyes', {}, { timeout: 10000 });
+    // "n" (Jordan and Noah) is read slowly; "noah" overtakes it.
+    world.faults.delayNext('friends', 400);
+    const field = screen.getByPlaceholderText('Search name or number');
+    fireEvent.changeText(field, 'n');
+    fireEvent.changeText(field, 'noah');
+    await waitFor(() => expect(screen.queryByText('Jordan Reyes')).toBeNull(), { timeout: 10000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.queryByText('Jordan Reyes')).toBeNull();
+    expect(screen.getAllByTestId(`friend-row-${noah.cognitoId}`).length).toBeGreaterThan(0);
   });
 });

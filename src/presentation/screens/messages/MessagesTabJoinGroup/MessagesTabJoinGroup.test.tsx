@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { getLocalChatWorld } from '@/core/local/chat';
@@ -48,6 +49,35 @@ describe('MessagesTabJoinGroup', () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(screen.queryByTestId('opened')).toBeNull();
     expect((await world.read()).channels[odd.url].memberIds).toEqual([elena.cognitoId]);
+  });
+
+  it('shows only the latest search: an older reply arriving later is dropped', async () => {
+    await renderSignedIn(maya, MessagesTabJoinGroup, { others });
+    await screen.findByText('Caregivers Corner', {}, { timeout: 10000 });
+    world.faults.delayNext('publicChannels', 400);
+    const field = screen.getByPlaceholderText('Search group');
+    fireEvent.changeText(field, SEED_GROUP.name);
+    fireEvent.changeText(field, 'Caregivers');
+    await waitFor(() => expect(screen.queryByText(SEED_GROUP.name)).toBeNull(), { timeout: 10000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.queryByText(SEED_GROUP.name)).toBeNull();
+    expect(screen.getByText('Caregivers Corner')).toBeTruthy();
+  });
+
+  it('reads past the 100 per page when the list grows', async () => {
+    const elenaClient = await world.connectAs(elena.cognitoId);
+    for (let i = 0; i < 125; i++) {
+      const club = await elenaClient.createChannel({ isPublic: true, name: `Book Club ${i}` });
+      await elenaClient.createChannelMetaData(club.url, { type: 'group' });
+    }
+    await renderSignedIn(maya, MessagesTabJoinGroup, { others });
+    fireEvent.changeText(screen.getByPlaceholderText('Search group'), 'Book Club');
+    const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
+    await waitFor(() => expect(listed()).toBe(100), { timeout: 10000 });
+    fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+      nativeEvent: { layoutMeasurement: { height: 500 }, contentOffset: { y: 480 }, contentSize: { height: 1000 } },
+    });
+    await waitFor(() => expect(listed()).toBe(120), { timeout: 10000 });
   });
 
   it('offers to create a group when the search finds none', async () => {

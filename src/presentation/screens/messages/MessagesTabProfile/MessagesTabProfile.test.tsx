@@ -74,6 +74,46 @@ describe('MessagesTabProfile', () => {
     );
   });
 
+  it('treats a record of another member as unreadable: no line, no diagnosis, no map position', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    // Elena's self-written metadata names Jordan's record.
+    const elenaClient = await world.connectAs(elena.cognitoId);
+    await elenaClient.updateUserMetaData({ id: jordan.id });
+    await open(elena, { userId: jordan.id, cognitoId: elena.cognitoId });
+    await settled();
+    expect(screen.getByText('Elena Park')).toBeTruthy();
+    expect(screen.queryByTestId('profile-line')).toBeNull();
+    expect(screen.queryByText('Lung Cancer')).toBeNull();
+    expect(screen.getByText('Not Specified')).toBeTruthy();
+    fireEvent.press(screen.getByText('View in map'));
+    expect(alert).toHaveBeenCalledWith('Error', 'User does not have location data', undefined);
+    expect(screen.queryByTestId('probe')).toBeNull();
+  });
+
+  it('leaves out a userInfo that does not read even repaired, and still loads the record', async () => {
+    const elenaClient = await world.connectAs(elena.cognitoId);
+    await elenaClient.updateUserMetaData({ userInfo: '{"gender":' });
+    await open(elena);
+    await settled();
+    expect((await screen.findByTestId('profile-line')).props.children).toBe('Female •  Miami, United States • 45-59');
+  });
+
+  it('ignores a second "Send message" while the conversation is being made', async () => {
+    const creations = jest.spyOn(Object.getPrototypeOf(await world.connectAs(maya.cognitoId)), 'createChannel');
+    await open(elena);
+    await settled();
+    world.faults.delayNext('createChannel', 300);
+    fireEvent.press(screen.getByText('Send message'));
+    fireEvent.press(screen.getByText('Send message'));
+    const sent = JSON.parse((await screen.findByTestId('probe', {}, { timeout: 10000 })).props.children);
+    await waitFor(() => expect(creations).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(creations).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('probe')).toHaveLength(1);
+    const state = await world.read();
+    expect(state.channels[sent.params.channelUrl]).toMatchObject({ isDistinct: true, metaData: { type: 'chat' } });
+  });
+
   it('alerts when the chat service has no such user; "OK" goes back', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await open(elena, { userId: '', cognitoId: 'nobody-here' });

@@ -11,6 +11,42 @@ export async function createDirectChannel(client: ChatClient, userId: string): P
   return channel.url;
 }
 
+/** Where a conversation opens: its URL, with the other member's chat user id when the route carries it. */
+export interface DirectChatRoute {
+  channelUrl: string;
+  userId?: string;
+}
+
+export interface DirectChatSteps {
+  /** The conversation that already exists, or null; each screen finds it its own way. */
+  lookUp: () => Promise<DirectChatRoute | null> | DirectChatRoute | null;
+  /** Shows the conversation. */
+  open: (route: DirectChatRoute) => void;
+  /** Reloads the chat lists; started after a creation and not awaited. */
+  refresh?: () => Promise<void> | void;
+}
+
+/**
+ * Opens the one-to-one conversation with `userId`: the one `lookUp` finds, else a new one made by
+ * `createDirectChannel` (the chat lists then reload alongside). Tells which of the two happened;
+ * rejects on any failure, having opened nothing.
+ */
+export async function openOrCreateDirectChannel(
+  client: ChatClient,
+  userId: string,
+  { lookUp, open, refresh }: DirectChatSteps,
+): Promise<'opened' | 'created'> {
+  const found = await lookUp();
+  if (found) {
+    open(found);
+    return 'opened';
+  }
+  const channelUrl = await createDirectChannel(client, userId);
+  Promise.resolve(refresh?.()).catch(() => undefined);
+  open({ channelUrl, userId });
+  return 'created';
+}
+
 interface ListedChannel {
   url: string;
   members: { userId: string }[];

@@ -5,7 +5,7 @@ import { useChatClient, useSendbirdChatProvider } from '@/core/services/Sendbird
 import { PATHS_MESSAGES_TAB } from '@/navigation/routes';
 import type { ChatRouteParams, MessagesTabParamList } from '@/navigation/types';
 
-import { createDirectChannel } from './directChannel';
+import { openOrCreateDirectChannel } from './directChannel';
 import { devWarn } from './friendLists';
 
 /**
@@ -24,14 +24,11 @@ export function useOpenDirectChat() {
       if (running.current) return;
       running.current = true;
       try {
-        const found = await lookUp();
-        if (found) {
-          navigation.navigate(PATHS_MESSAGES_TAB.messagesTabChat, found);
-          return;
-        }
-        const channelUrl = await createDirectChannel(client, userId);
-        void getChannels?.();
-        navigation.navigate(PATHS_MESSAGES_TAB.messagesTabChat, { channelUrl, userId });
+        await openOrCreateDirectChannel(client, userId, {
+          lookUp,
+          open: (route) => navigation.navigate(PATHS_MESSAGES_TAB.messagesTabChat, route),
+          refresh: getChannels,
+        });
       } catch (error) {
         devWarn('Error opening the conversation', error);
       } finally {

@@ -60,6 +60,25 @@ describe('opening a conversation from a member card', () => {
     expect(getChannels).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['left unmarked', {}],
+    ['marked otherwise', { type: 'delete' }],
+  ])(
+    'marks "chat" and opens the distinct conversation the service hands back %s, making no second one',
+    async (_label, mark) => {
+      const { client, deps, opened, channelsWith } = await setUp();
+      const other = stranger('1015');
+      const pair = await client.createChannel({ isPublic: false, isDistinct: true, invitedUserIds: [other.cognitoId] });
+      if ('type' in mark) await client.createChannelMetaData(pair.url, mark);
+
+      await expect(openConversation(other, deps([]))).resolves.toBe('created');
+      expect(opened).toEqual([[pair.url, other.cognitoId]]);
+      const channels = await channelsWith(other.cognitoId);
+      expect(channels).toHaveLength(1);
+      expect(channels[0].metaData).toEqual({ type: 'chat' });
+    },
+  );
+
   it('opens a conversation found only in the held channel list', async () => {
     const { deps, opened } = await setUp();
     const other = stranger('1014');
@@ -88,6 +107,13 @@ describe('opening a conversation from a member card', () => {
     const { world, deps, opened } = await setUp();
     world.faults.failNext('createChannel', new Error('service down'));
     await expect(openConversation(stranger('1021'), deps())).rejects.toThrow('Error sending message: service down');
+    expect(opened).toEqual([]);
+  });
+
+  it('passes a failed marking on as "Error sending message" without opening anything', async () => {
+    const { world, deps, opened } = await setUp();
+    world.faults.failNext('updateChannelMetaData', new Error('metadata refused'));
+    await expect(openConversation(stranger('1022'), deps())).rejects.toThrow('Error sending message: metadata refused');
     expect(opened).toEqual([]);
   });
 });

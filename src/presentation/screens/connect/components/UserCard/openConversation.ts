@@ -1,6 +1,7 @@
 import type { ChatChannel, ChatClient, ChatUser } from '@/core/clients/chat';
 import { parseUserInfo } from '@/core/services/SendbirdChatProvider/chatUserMetadata';
 import type { ConnectMember } from '@/navigation/types';
+import { openOrCreateDirectChannel } from '@/presentation/screens/messages/shared/directChannel';
 
 export { DEFAULT_ERROR_NOT_FOUND_USER_SENDBIRD } from '@/core/services/friends';
 
@@ -51,7 +52,8 @@ export type OpenConversationResult = 'opened' | 'created' | 'not-connected';
 
 /**
  * Finds the one-to-one conversation with `member` (the service's own list first, then the held
- * list) or creates it, and opens it. Failures are passed on as "Error sending message: ...".
+ * list) or creates and marks it as the Messages screens do, and opens it. Failures are passed on
+ * as "Error sending message: ...".
  */
 export async function openConversation(
   member: Pick<ConnectMember, 'id' | 'cognitoId'>,
@@ -72,23 +74,20 @@ export async function openConversation(
       deps.notConnected();
       return 'not-connected';
     }
-    const page = await client.myChannels({
-      includeEmpty: true,
-      userIds: { ids: [otherId], includeMode: false, queryType: 'AND' },
-      metadataKey: 'type',
-      metadataValues: ['chat'],
+    return await openOrCreateDirectChannel(client, otherId, {
+      lookUp: async () => {
+        const page = await client.myChannels({
+          includeEmpty: true,
+          userIds: { ids: [otherId], includeMode: false, queryType: 'AND' },
+          metadataKey: 'type',
+          metadataValues: ['chat'],
+        });
+        const existing = [...page.items, ...deps.groupChannels].find((c) => isConversationWith(c, otherId));
+        return existing ? { channelUrl: existing.url } : null;
+      },
+      open: ({ channelUrl }) => deps.open(channelUrl, otherId),
+      refresh: deps.getChannels,
     });
-    const existing = [...page.items, ...deps.groupChannels].find((c) => isConversationWith(c, otherId));
-    if (existing) {
-      deps.open(existing.url, otherId);
-      return 'opened';
-    }
-    const channel = await client.createChannel({ isPublic: false, isDistinct: true, invitedUserIds: [otherId] });
-    // A distinct channel of the same two members comes back as it is: mark it only when it is not yet marked.
-    if (channel.metaData.type !== 'chat') await client.createChannelMetaData(channel.url, { type: 'chat' });
-    deps.getChannels?.().catch(() => undefined);
-    deps.open(channel.url, otherId);
-    return 'created';
   } catch (error) {
     throw new Error(`Error sending message: ${message(error)}`);
   }
