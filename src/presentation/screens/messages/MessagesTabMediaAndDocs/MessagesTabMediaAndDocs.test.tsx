@@ -9,6 +9,23 @@ import { MessagesTabMediaAndDocs } from './MessagesTabMediaAndDocs';
 
 jest.mock('@/core/clients/media/videoThumbnail', () => ({ makeVideoThumbnail: jest.fn() }));
 const thumbnail = makeVideoThumbnail as jest.Mock;
+// Everything but the date stays real.
+const REAL_TIMERS: FakeableAPI[] = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+];
 
 const open = (channelUrl?: string) =>
   renderScreen(withSession(MessagesTabMediaAndDocs), {
@@ -30,7 +47,17 @@ describe('media and docs over the local services', () => {
     expect(screen.queryByTestId('media-docs-loading')).toBeNull();
   });
 
-  it('lists the seeded files; a still that fails leaves a placeholder for its video alone', async () => {
+  // Days on which a month holds both the 40th and the 70th day back.
+  const onDay = (day: Date) => jest.useFakeTimers({ now: day, doNotFake: REAL_TIMERS });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['10 July', new Date(2026, 6, 10, 9)],
+    ['12 March', new Date(2026, 2, 12, 9)],
+    ['1 January', new Date(2027, 0, 1, 9)],
+  ])('on %s lists the seeded files; a still that fails leaves a placeholder for its video alone', async (_, day) => {
+    onDay(day);
+    await freshSeedSignedInAs('Maya');
     thumbnail.mockRejectedValue(new Error('undecodable'));
     open('seed_chat_noah');
     await waitFor(() => expect(screen.queryByTestId('media-docs-loading')).toBeNull(), { timeout: 15000 });
