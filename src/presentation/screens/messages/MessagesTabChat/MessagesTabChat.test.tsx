@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { chatClient } from '@/core/clients/chat';
 import { mediaPicker } from '@/core/clients/media';
 import { localBackend } from '@/core/local/backend';
 import { getLocalChatWorld } from '@/core/local/chat';
@@ -10,7 +11,7 @@ import { Text } from '@/presentation/ui/Text';
 import { freshSeedSignedInAs, seedMember, withSession } from '@/test/chatSession';
 import { renderScreen } from '@/test/render';
 
-import { MessagesTabChat } from './MessagesTabChat';
+import { FILE_SEND_ERROR, MessagesTabChat, TEXT_SEND_ERROR } from './MessagesTabChat';
 
 jest.mock('@/core/clients/media/mediaPicker', () => ({
   mediaPicker: { takeWithCamera: jest.fn(), pickFromLibrary: jest.fn(), pickDocument: jest.fn() },
@@ -109,6 +110,50 @@ describe('one-to-one chat over the local services', () => {
     expect(sent.url).toMatch(/^data:image\/png;x-key=/);
   });
 
+  it('a text the client refuses at hand-over comes back to the emptied input with an error toast, and no push', async () => {
+    openChat('seed_chat_1');
+    await screen.findByText('Bring a warm jacket!', {}, { timeout: 15000 });
+    const handOver = jest.spyOn(chatClient, 'sendUserMessage').mockImplementationOnce(() => {
+      throw new Error('not connected');
+    });
+    try {
+      fireEvent.changeText(input(), 'lost at once');
+      fireEvent.press(screen.getByLabelText('Send'));
+      expect(handOver).toHaveBeenCalledWith('seed_chat_1', 'lost at once');
+      expect(input().props.value).toBe('lost at once');
+      expect(await screen.findByText(TEXT_SEND_ERROR)).toBeTruthy();
+      const jordan = await asJordan();
+      const [latest] = await jordan.previousMessages('seed_chat_1', { reverse: true, limit: 1 });
+      expect(latest.message).toBe('Bring a warm jacket!');
+      expect(await pushes()).toEqual([]);
+    } finally {
+      handOver.mockRestore();
+    }
+  });
+
+  it('a document with a caption reaches the other member, shows as a pill and is announced as a document', async () => {
+    openChat('seed_chat_1');
+    await screen.findByText('Bring a warm jacket!', {}, { timeout: 15000 });
+    fireEvent.press(screen.getByLabelText('Attach'));
+    await act(async () => fireEvent.press(await screen.findByText('Document')));
+    expect(await screen.findByText('Document is not PDF', {}, { timeout: 3000 })).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Add a caption...'), 'Notes for Thursday');
+    await act(async () => fireEvent.press(screen.getByTestId('document-preview-send')));
+
+    expect(await screen.findByLabelText('Open notes.doc', {}, { timeout: 5000 })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('sending-overlay')).toBeNull());
+    expect(screen.queryByText(FILE_SEND_ERROR)).toBeNull();
+    await waitFor(async () => expect((await pushes()).map((p) => p.content)).toEqual(['📄 Document']));
+    const jordan = await asJordan();
+    const [sent] = await jordan.previousMessages('seed_chat_1', { reverse: true, limit: 1 });
+    expect(sent).toMatchObject({
+      messageType: 'file',
+      type: 'application/msword',
+      name: 'notes.doc',
+      message: 'Notes for Thursday',
+    });
+  });
+
   it('a channel whose other member has left: its name in the header, text without push, no preview', async () => {
     const maya = await getLocalChatWorld().connectAs(seedMember('Maya').cognitoId);
     const alone = await maya.createChannel({ isPublic: false, name: 'Just me' });
@@ -141,6 +186,42 @@ describe('leaving the chat', () => {
       </Text>
     );
   }
+
+  function ListCopyProbe({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
+    const { groupChannels } = useSendbirdChatProvider();
+    if (!groupChannels?.some((c) => c.url === 'seed_chat_1')) return null;
+    return (
+      <Text onPress={() => navigation.navigate(PATHS_MESSAGES_TAB.messagesTabChat, { channelUrl: 'seed_chat_1' })}>
+        open Jordan
+      </Text>
+    );
+  }
+
+  it("with only the list's copy of the channel (its fetch failed) a text is still sent, by the channel's URL", async () => {
+    renderScreen(withSession(ListCopyProbe as never), {
+      name: PATHS_MESSAGES_TAB.messagesTabMain,
+      others: { [PATHS_MESSAGES_TAB.messagesTabChat]: MessagesTabChat as never },
+    });
+    const opener = await screen.findByText('open Jordan', {}, { timeout: 15000 });
+    const fetch = jest.spyOn(chatClient, 'getChannel').mockRejectedValueOnce(new Error('offline'));
+    try {
+      fireEvent.press(opener);
+      await waitFor(() => expect(input()).toBeTruthy(), { timeout: 15000 });
+      expect(fetch.mock.calls[0]).toEqual(['seed_chat_1']);
+      await expect(fetch.mock.results[0].value).rejects.toThrow('offline');
+      expect(screen.getByText('Jordan Reyes')).toBeTruthy();
+      fireEvent.changeText(input(), 'Sent from the list copy');
+      fireEvent.press(screen.getByLabelText('Send'));
+      const jordan = await asJordan();
+      await waitFor(async () => {
+        const [latest] = await jordan.previousMessages('seed_chat_1', { reverse: true, limit: 1 });
+        expect(latest.message).toBe('Sent from the list copy');
+      });
+      expect(input().props.value).toBe('');
+    } finally {
+      fetch.mockRestore();
+    }
+  });
 
   it('each return by the back button raises the list page size by one', async () => {
     renderScreen(withSession(ListProbe as never), {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeVideoThumbnail } from '@/core/clients/media';
+import { getLocalChatWorld } from '@/core/local/chat';
 import { PATHS_MESSAGES_TAB } from '@/navigation/routes';
 import { freshSeedSignedInAs, withSession } from '@/test/chatSession';
 import { renderScreen } from '@/test/render';
@@ -70,6 +71,21 @@ describe('media and docs over the local services', () => {
     expect(screen.getAllByText('Old')).toHaveLength(2); // two older months, one header each
     expect(screen.getByText(/ • no type$/)).toBeTruthy();
   });
+
+  it.each(['getChannel', 'previousMessages'])(
+    'a load whose %s fails ends its spinner on three empty pages and is logged',
+    async (operation) => {
+      const warn = jest.mocked(console.warn);
+      warn.mockClear();
+      thumbnail.mockResolvedValue('file:///still.jpg');
+      getLocalChatWorld().faults.failNext(operation, new Error('service down'));
+      open('seed_chat_noah');
+      await waitFor(() => expect(screen.queryByTestId('media-docs-loading')).toBeNull(), { timeout: 15000 });
+      for (const empty of ['No photos', 'No videos', 'No docs']) expect(screen.getByText(empty)).toBeTruthy();
+      expect(screen.queryByLabelText('Open care-plan.pdf')).toBeNull();
+      expect(warn).toHaveBeenCalledWith('Error getting files', expect.objectContaining({ message: 'service down' }));
+    },
+  );
 
   it('selects Docs only after the 200 ms slide', async () => {
     thumbnail.mockResolvedValue('file:///still.jpg');
