@@ -201,7 +201,9 @@ describe('share sheet', () => {
     const sheet = await screen.findByTestId('share-media-sheet');
     await act(async () => undefined); // the sheet's backdrop settles
     expect(within(sheet).getByText('Share media')).toBeTruthy();
-    const shown = within(sheet).getAllByText(/^(Camera|Library|Document)$/).map((t) => t.props.children);
+    const shown = within(sheet)
+      .getAllByText(/^(Camera|Library|Document)$/)
+      .map((t) => t.props.children);
     expect(shown).toEqual(entries);
   });
 });
