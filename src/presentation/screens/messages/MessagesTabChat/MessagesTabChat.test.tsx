@@ -1,8 +1,9 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useVideoPlayer } from 'expo-video';
 
 import { chatClient } from '@/core/clients/chat';
-import { mediaPicker } from '@/core/clients/media';
+import { makeVideoThumbnail, mediaPicker } from '@/core/clients/media';
 import { localBackend } from '@/core/local/backend';
 import { getLocalChatWorld } from '@/core/local/chat';
 import { useSendbirdChatProvider } from '@/core/services/SendbirdChatProvider';
@@ -16,6 +17,7 @@ import { FILE_SEND_ERROR, MessagesTabChat, TEXT_SEND_ERROR } from './MessagesTab
 jest.mock('@/core/clients/media/mediaPicker', () => ({
   mediaPicker: { takeWithCamera: jest.fn(), pickFromLibrary: jest.fn(), pickDocument: jest.fn() },
 }));
+jest.mock('@/core/clients/media/videoThumbnail', () => ({ makeVideoThumbnail: jest.fn() }));
 jest.mock('expo-image-picker', () => {
   const granted = async () => ({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' });
   return {
@@ -26,6 +28,7 @@ jest.mock('expo-image-picker', () => {
   };
 });
 const picker = mediaPicker as jest.Mocked<typeof mediaPicker>;
+const thumbnail = makeVideoThumbnail as jest.Mock;
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 
 const openChat = (channelUrl: string) =>
@@ -174,6 +177,28 @@ describe('one-to-one chat over the local services', () => {
     openChat('no_such_channel');
     expect(await screen.findByLabelText('Back', {}, { timeout: 15000 })).toBeTruthy();
     expect(screen.queryByTestId('chat-input')).toBeNull();
+  });
+});
+
+describe('video stills in the conversation', () => {
+  it.each([
+    ['made: the tile shows it', () => thumbnail.mockResolvedValue('file:///still.jpg'), 'media-tile-picture'],
+    [
+      'failed: the tile shows the still placeholder',
+      () => thumbnail.mockRejectedValue(new Error('undecodable')),
+      'media-tile-still',
+    ],
+  ])('a still %s, and a press opens the video itself', async (_l, arrange, shown) => {
+    thumbnail.mockReset();
+    arrange();
+    openChat('seed_chat_noah');
+    const tile = await screen.findByLabelText('Open video', {}, { timeout: 15000 });
+    const drawn = await within(tile).findByTestId(shown);
+    if (shown === 'media-tile-picture') expect(drawn.props.source).toMatchObject({ uri: 'file:///still.jpg' });
+    expect(thumbnail.mock.calls).toEqual([[expect.stringMatching(/^data:video\/mp4;x-key=/)]]);
+    fireEvent.press(screen.getByLabelText('Open video'));
+    expect(await screen.findByTestId('expo-video-view')).toBeTruthy();
+    expect(useVideoPlayer).toHaveBeenLastCalledWith(thumbnail.mock.calls[0][0], expect.any(Function));
   });
 });
 
