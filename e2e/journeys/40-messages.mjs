@@ -20,10 +20,11 @@ const PDF = Buffer.from(
 );
 const DOCX = Buffer.from('PK\u0003\u0004 agenda for Thursday');
 
-/** Presses an attachment source and hands the chooser a file. */
-async function attach(page, source, file) {
+/** Presses an attachment source and hands the chooser a file; `onSheet` runs while the sheet shows. */
+async function attach(page, source, file, onSheet) {
   await page.getByLabel('Attach').click();
   await page.getByText('Share media').waitFor({ timeout: 10000 });
+  if (onSheet) await onSheet();
   const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
   await page.getByText(source, { exact: true }).click();
   await (await chooser).setFiles(file);
@@ -60,7 +61,18 @@ export const journeys = {
     await screenshot('chat-text-sent');
 
     // A picture from the library, with a caption.
-    await attach(page, 'Library', { name: 'route.png', mimeType: 'image/png', buffer: PNG });
+    await attach(page, 'Library', { name: 'route.png', mimeType: 'image/png', buffer: PNG }, async () => {
+      // The sheet slides up; the picture is taken once it rests on the bottom edge.
+      await page.waitForFunction(
+        () => {
+          const sheet = document.querySelector('[data-testid="share-media-sheet"]')?.getBoundingClientRect();
+          return !!sheet && sheet.bottom <= window.innerHeight + 0.5;
+        },
+        null,
+        { timeout: 5000 },
+      );
+      await screenshot('share-sheet');
+    });
     const caption = page.getByPlaceholder('Add a caption...');
     await caption.waitFor({ timeout: 10000 });
     await caption.fill('The walking route');
@@ -98,6 +110,8 @@ export const journeys = {
 
     // The details lead to the conversation's media and documents.
     await page.getByLabel('Conversation details').click();
+    await page.getByText('Media and docs').waitFor({ timeout: 10000 });
+    await screenshot('details');
     await page.getByText('Media and docs').click();
     await page.getByRole('heading', { name: 'Media and Docs' }).waitFor({ timeout: 10000 });
     await page.getByTestId('media-docs-loading').waitFor({ state: 'detached', timeout: 15000 });

@@ -1,6 +1,6 @@
 import SendbirdChat from '@sendbird/chat';
 
-import { createRemoteChatClient } from './remoteChatClient';
+import { createRemoteChatClient, toChatMessage } from './remoteChatClient';
 
 jest.mock('@sendbird/chat', () => ({
   __esModule: true,
@@ -259,6 +259,86 @@ describe('remote chat client', () => {
         size: 2048,
       },
     ]);
+  });
+
+  it('pages back through older messages with the same query, each next() loading once, until the service has none', async () => {
+    const pages = [
+      [5, 6],
+      [3, 4],
+      [1, 2],
+    ];
+    const query = {
+      hasNext: true,
+      load: jest.fn(async () => {
+        const ids = pages.shift() ?? [];
+        query.hasNext = pages.length > 0;
+        return ids.map((messageId) => ({ ...fileMessage, messageId }));
+      }),
+    };
+    const channel = fakeChannel({ createPreviousMessageListQuery: jest.fn(() => query) });
+    const { client } = setup(channel);
+
+    const first = await client.messagePages('ch-1', { limit: 2, reverse: false });
+    expect(channel.createPreviousMessageListQuery).toHaveBeenCalledWith({
+      limit: 2,
+      reverse: false,
+      includeReactions: false,
+    });
+    expect([first.items.map((m) => m.messageId), first.hasNext]).toEqual([[5, 6], true]);
+    const second = await first.next();
+    expect([second.items.map((m) => m.messageId), second.hasNext]).toEqual([[3, 4], true]);
+    const third = await second.next();
+    expect([third.items.map((m) => m.messageId), third.hasNext]).toEqual([[1, 2], false]);
+    expect((await third.next()).items).toEqual([]);
+    expect(query.load).toHaveBeenCalledTimes(3);
+    expect(channel.createPreviousMessageListQuery).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for 200 by 200 stills of a sent file and hands back the ones the service made', async () => {
+    const made = {
+      ...fileMessage,
+      messageId: 43,
+      type: 'image/png',
+      thumbnails: [
+        { url: 'https://files.test/t.png?auth=1', plainUrl: 'https://files.test/t.png', width: 200, height: 150 },
+      ],
+    };
+    interface Handler {
+      onSucceeded: (cb: (m: unknown) => void) => Handler;
+      onFailed: () => Handler;
+    }
+    const handler: Handler = {
+      onSucceeded: (cb) => (cb(made), handler),
+      onFailed: () => handler,
+    };
+    const channel = fakeChannel({ sendFileMessage: jest.fn(() => handler) });
+    const { client } = setup(channel);
+    await client.connect('ann', 'tok');
+    const file = { uri: 'file:///c/route.png', name: 'route.png', type: 'image/png' };
+    const { done } = client.sendFileMessage('ch-1', { message: 'The route', file });
+    expect((await done).thumbnails).toEqual([{ url: 'https://files.test/t.png?auth=1', width: 200, height: 150 }]);
+    expect(channel.sendFileMessage).toHaveBeenCalledWith({
+      message: 'The route',
+      file: expect.objectContaining({ name: 'route.png', type: 'image/png' }),
+      thumbnailSizes: [{ maxWidth: 200, maxHeight: 200 }],
+    });
+  });
+
+  it.each([
+    ['none made: no thumbnails at all', [], undefined],
+    ['no thumbnails field', undefined, undefined],
+    [
+      'the plain link when the service gives no other, and 0 for a missing size',
+      [{ plainUrl: 'https://files.test/p.jpg' }, { url: 'https://files.test/q.jpg', width: 100, height: 80 }],
+      [
+        { url: 'https://files.test/p.jpg', width: 0, height: 0 },
+        { url: 'https://files.test/q.jpg', width: 100, height: 80 },
+      ],
+    ],
+  ])('a file message with %s', (_l, thumbnails, expected) => {
+    const message = toChatMessage({ ...fileMessage, thumbnails } as never);
+    expect(message.thumbnails).toEqual(expected);
+    expect('thumbnails' in message).toBe(expected !== undefined);
   });
 
   it.each([

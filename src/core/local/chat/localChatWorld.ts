@@ -83,7 +83,8 @@ export interface LocalChatWorld {
 type Fault = { operation: string; error?: Error; delay?: number };
 
 export function createLocalChatWorld(options: LocalChatWorldOptions = {}): LocalChatWorld {
-  const now = options.now ?? Date.now;
+  // Read through the global at each call, so that a test's clock reaches the world made at start-up.
+  const now = options.now ?? (() => Date.now());
   const expectedToken = options.accessToken ?? appConfig.DEFAULT_SENDBIRD_SETTINGS.apiToken;
   const initial = options.initial ?? seedChatWorldState;
   const store: PersistentState<ChatWorldState> = createPersistentState(

@@ -107,8 +107,10 @@ export const SEED_CONVERSATIONS: readonly SeedConversation[] = [
     memberIds: ['1001', '1006'],
     createdAt: { daysBack: 75, hour: 9 },
     unreadForMaya: 0,
+    // The two older documents lie 32 calendar days apart, and at least 31 days back: whatever the
+    // day, they fall in two different months before the current one (no month has more than 31 days).
     messages: [
-      { from: '1006', at: { daysBack: 70, hour: 14 }, text: 'Notes from the support meeting', file: SEED_FILES.docx },
+      { from: '1006', at: { daysBack: 72, hour: 14 }, text: 'Notes from the support meeting', file: SEED_FILES.docx },
       { from: '1001', at: { daysBack: 40, hour: 12 }, text: 'My questions for the nurse', file: SEED_FILES.untyped },
       { from: '1006', at: { daysBack: 40, hour: 16 }, text: 'Our walk by the river', file: SEED_FILES.mp4 },
       { from: '1006', at: { ago: 40 * MINUTE }, text: 'The garden is blooming', file: SEED_FILES.jpeg },

@@ -1,7 +1,9 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useVideoPlayer } from 'expo-video';
 
-import { mediaPicker } from '@/core/clients/media';
+import { chatClient } from '@/core/clients/chat';
+import { makeVideoThumbnail, mediaPicker } from '@/core/clients/media';
 import { localBackend } from '@/core/local/backend';
 import { getLocalChatWorld } from '@/core/local/chat';
 import { useSendbirdChatProvider } from '@/core/services/SendbirdChatProvider';
@@ -10,11 +12,12 @@ import { Text } from '@/presentation/ui/Text';
 import { freshSeedSignedInAs, seedMember, withSession } from '@/test/chatSession';
 import { renderScreen } from '@/test/render';
 
-import { MessagesTabChat } from './MessagesTabChat';
+import { FILE_SEND_ERROR, MessagesTabChat, TEXT_SEND_ERROR } from './MessagesTabChat';
 
 jest.mock('@/core/clients/media/mediaPicker', () => ({
   mediaPicker: { takeWithCamera: jest.fn(), pickFromLibrary: jest.fn(), pickDocument: jest.fn() },
 }));
+jest.mock('@/core/clients/media/videoThumbnail', () => ({ makeVideoThumbnail: jest.fn() }));
 jest.mock('expo-image-picker', () => {
   const granted = async () => ({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' });
   return {
@@ -25,6 +28,7 @@ jest.mock('expo-image-picker', () => {
   };
 });
 const picker = mediaPicker as jest.Mocked<typeof mediaPicker>;
+const thumbnail = makeVideoThumbnail as jest.Mock;
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 
 const openChat = (channelUrl: string) =>
@@ -109,6 +113,50 @@ describe('one-to-one chat over the local services', () => {
     expect(sent.url).toMatch(/^data:image\/png;x-key=/);
   });
 
+  it('a text the client refuses at hand-over comes back to the emptied input with an error toast, and no push', async () => {
+    openChat('seed_chat_1');
+    await screen.findByText('Bring a warm jacket!', {}, { timeout: 15000 });
+    const handOver = jest.spyOn(chatClient, 'sendUserMessage').mockImplementationOnce(() => {
+      throw new Error('not connected');
+    });
+    try {
+      fireEvent.changeText(input(), 'lost at once');
+      fireEvent.press(screen.getByLabelText('Send'));
+      expect(handOver).toHaveBeenCalledWith('seed_chat_1', 'lost at once');
+      expect(input().props.value).toBe('lost at once');
+      expect(await screen.findByText(TEXT_SEND_ERROR)).toBeTruthy();
+      const jordan = await asJordan();
+      const [latest] = await jordan.previousMessages('seed_chat_1', { reverse: true, limit: 1 });
+      expect(latest.message).toBe('Bring a warm jacket!');
+      expect(await pushes()).toEqual([]);
+    } finally {
+      handOver.mockRestore();
+    }
+  });
+
+  it('a document with a caption reaches the other member, shows as a pill and is announced as a document', async () => {
+    openChat('seed_chat_1');
+    await screen.findByText('Bring a warm jacket!', {}, { timeout: 15000 });
+    fireEvent.press(screen.getByLabelText('Attach'));
+    await act(async () => fireEvent.press(await screen.findByText('Document')));
+    expect(await screen.findByText('Document is not PDF', {}, { timeout: 3000 })).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Add a caption...'), 'Notes for Thursday');
+    await act(async () => fireEvent.press(screen.getByTestId('document-preview-send')));
+
+    expect(await screen.findByLabelText('Open notes.doc', {}, { timeout: 5000 })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('sending-overlay')).toBeNull());
+    expect(screen.queryByText(FILE_SEND_ERROR)).toBeNull();
+    await waitFor(async () => expect((await pushes()).map((p) => p.content)).toEqual(['📄 Document']));
+    const jordan = await asJordan();
+    const [sent] = await jordan.previousMessages('seed_chat_1', { reverse: true, limit: 1 });
+    expect(sent).toMatchObject({
+      messageType: 'file',
+      type: 'application/msword',
+      name: 'notes.doc',
+      message: 'Notes for Thursday',
+    });
+  });
+
   it('a channel whose other member has left: its name in the header, text without push, no preview', async () => {
     const maya = await getLocalChatWorld().connectAs(seedMember('Maya').cognitoId);
     const alone = await maya.createChannel({ isPublic: false, name: 'Just me' });
@@ -132,6 +180,28 @@ describe('one-to-one chat over the local services', () => {
   });
 });
 
+describe('video stills in the conversation', () => {
+  it.each([
+    ['made: the tile shows it', () => thumbnail.mockResolvedValue('file:///still.jpg'), 'media-tile-picture'],
+    [
+      'failed: the tile shows the still placeholder',
+      () => thumbnail.mockRejectedValue(new Error('undecodable')),
+      'media-tile-still',
+    ],
+  ])('a still %s, and a press opens the video itself', async (_l, arrange, shown) => {
+    thumbnail.mockReset();
+    arrange();
+    openChat('seed_chat_noah');
+    const tile = await screen.findByLabelText('Open video', {}, { timeout: 15000 });
+    const drawn = await within(tile).findByTestId(shown);
+    if (shown === 'media-tile-picture') expect(drawn.props.source).toMatchObject({ uri: 'file:///still.jpg' });
+    expect(thumbnail.mock.calls).toEqual([[expect.stringMatching(/^data:video\/mp4;x-key=/)]]);
+    fireEvent.press(screen.getByLabelText('Open video'));
+    expect(await screen.findByTestId('expo-video-view')).toBeTruthy();
+    expect(useVideoPlayer).toHaveBeenLastCalledWith(thumbnail.mock.calls[0][0], expect.any(Function));
+  });
+});
+
 describe('leaving the chat', () => {
   function ListProbe({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
     const { limit } = useSendbirdChatProvider();
@@ -141,6 +211,42 @@ describe('leaving the chat', () => {
       </Text>
     );
   }
+
+  function ListCopyProbe({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
+    const { groupChannels } = useSendbirdChatProvider();
+    if (!groupChannels?.some((c) => c.url === 'seed_chat_1')) return null;
+    return (
+      <Text onPress={() => navigation.navigate(PATHS_MESSAGES_TAB.messagesTabChat, { channelUrl: 'seed_chat_1' })}>
+        open Jordan
+      </Text>
+    );
+  }
+
+  it("with only the list's copy of the channel (its fetch failed) a text is still sent, by the channel's URL", async () => {
+    renderScreen(withSession(ListCopyProbe as never), {
+      name: PATHS_MESSAGES_TAB.messagesTabMain,
+      others: { [PATHS_MESSAGES_TAB.messagesTabChat]: MessagesTabChat as never },
+    });
+    const opener = await screen.findByText('open Jordan', {}, { timeout: 15000 });
+    const fetch = jest.spyOn(chatClient, 'getChannel').mockRejectedValueOnce(new Error('offline'));
+    try {
+      fireEvent.press(opener);
+      await waitFor(() => expect(input()).toBeTruthy(), { timeout: 15000 });
+      expect(fetch.mock.calls[0]).toEqual(['seed_chat_1']);
+      await expect(fetch.mock.results[0].value).rejects.toThrow('offline');
+      expect(screen.getByText('Jordan Reyes')).toBeTruthy();
+      fireEvent.changeText(input(), 'Sent from the list copy');
+      fireEvent.press(screen.getByLabelText('Send'));
+      const jordan = await asJordan();
+      await waitFor(async () => {
+        const [latest] = await jordan.previousMessages('seed_chat_1', { reverse: true, limit: 1 });
+        expect(latest.message).toBe('Sent from the list copy');
+      });
+      expect(input().props.value).toBe('');
+    } finally {
+      fetch.mockRestore();
+    }
+  });
 
   it('each return by the back button raises the list page size by one', async () => {
     renderScreen(withSession(ListProbe as never), {

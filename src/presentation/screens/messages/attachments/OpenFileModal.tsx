@@ -1,8 +1,8 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isAllowedFileLink } from '@/core/clients/media';
+import { isAllowedFileLink, logRefusedLink } from '@/core/clients/media';
 import { IconArrowDown, IconArrowLeft, IconShare } from '@/presentation/ui/icons';
 import { PdfView } from '@/presentation/ui/PdfView';
 import { Text } from '@/presentation/ui/Text';
@@ -30,6 +30,10 @@ export function OpenFileModal({ file, onClose }: OpenFileModalProps) {
   const drawable = isAllowedFileLink(file.uri);
   const [loading, setLoading] = useState(kind === 'image' || kind === 'video');
   const shownKind = drawable ? kind : 'other';
+
+  useEffect(() => {
+    if (!drawable) logRefusedLink('Error viewing file', file.uri);
+  }, [drawable, file.uri]);
 
   // The video player starts with the viewer, before it is visible.
   const video = shownKind === 'video' ? <LoopingVideo uri={file.uri} style={styles.fill} /> : null;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { CameraOptions, LibraryOptions, MediaPicker, PickedDocument, PickedMedia } from '@/core/clients/media';
 
@@ -13,6 +13,7 @@ import {
   takePhotoWithCamera,
   type PickContext,
 } from './pickAttachment';
+import { ShareMediaModal } from './ShareMediaModal';
 
 const photo = { uri: 'file:///p/1.jpg', mimeType: 'image/jpeg', type: 'image', fileName: '1.jpg' };
 const doc = { uri: 'file:///d/a.docx', name: 'a.docx', mimeType: 'application/msword' };
@@ -182,5 +183,27 @@ describe('previews', () => {
     fireEvent.press(screen.getByLabelText('Close preview'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onSend).not.toHaveBeenCalled();
+  });
+});
+
+describe('share sheet', () => {
+  it.each([
+    ['with a document handler (the one-to-one chat)', ['Camera', 'Library', 'Document'], true],
+    ['without one (the group chat)', ['Camera', 'Library'], false],
+  ])('%s offers %j, in that order', async (_l, entries, withDocument) => {
+    render(
+      <ShareMediaModal
+        onClose={jest.fn()}
+        onSubmittedImage={jest.fn()}
+        onSubmittedDocument={withDocument ? jest.fn() : undefined}
+      />,
+    );
+    const sheet = await screen.findByTestId('share-media-sheet');
+    await act(async () => undefined); // the sheet's backdrop settles
+    expect(within(sheet).getByText('Share media')).toBeTruthy();
+    const shown = within(sheet)
+      .getAllByText(/^(Camera|Library|Document)$/)
+      .map((t) => t.props.children);
+    expect(shown).toEqual(entries);
   });
 });

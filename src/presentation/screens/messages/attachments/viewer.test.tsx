@@ -50,6 +50,43 @@ describe('share and download', () => {
   });
 });
 
+describe('a refused link', () => {
+  const spyWarn = () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    warn.mockClear();
+    return warn;
+  };
+  const file = { uri: 'javascript:alert(document.cookie)', mimeType: 'image/png', name: 'a.png' };
+  const allowNone: FileActionDeps = { share: jest.fn(), open: jest.fn(), isAllowed: () => false };
+
+  it.each([
+    ['sharing', () => onSharingHandler(file, jest.fn(), allowNone), 'Error sharing file'],
+    ['downloading', () => onDownloadHandler(file, jest.fn(), allowNone), 'Error downloading file'],
+    ['viewing', () => void render(<OpenFileModal file={file} onClose={jest.fn()} />), 'Error viewing file'],
+  ])('is logged by its scheme alone when %s', async (_l, run, label) => {
+    const warn = spyWarn();
+    await run();
+    expect(warn).toHaveBeenCalledTimes(1);
+    const [line] = warn.mock.calls[0];
+    expect(line).toBe(`${label}: refused a link with the scheme "javascript"`);
+    warn.mockRestore();
+  });
+
+  it('of the viewer is logged once, not again while the viewer shows', () => {
+    jest.useFakeTimers();
+    const warn = spyWarn();
+    render(<OpenFileModal file={{ ...file, uri: 'file:///etc/a.png' }} onClose={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('Document is not PDF')).toBeTruthy();
+    expect(warn.mock.calls).toEqual([['Error viewing file: refused a link with the scheme "file"']]);
+    render(<OpenFileModal file={{ ...file, uri: 'https://f.example/a.png' }} onClose={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(500));
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+    jest.useRealTimers();
+  });
+});
+
 describe('viewer and tile', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
