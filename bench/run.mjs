@@ -134,16 +134,23 @@ async function openNotifications(page, base) {
   await page.getByTestId('screen-home-tab-notifications').waitFor({ timeout: 30000 });
 }
 
-/** 10,000 records of GET /notifications, in the form the backend sends, from the generated members. */
-function notificationRecords(community) {
+/**
+ * Records of GET /notifications, in the form the backend sends, from the generated members: one in
+ * ten inactive (the mapping drops them), and as many records as it takes for `active` of them to
+ * stay active (10,000 active among 11,112 by default).
+ */
+function notificationRecords(community, active = 10000) {
   const kinds = ['NEW_LIKE', 'NEW_MESSAGE', 'NEW_FRIEND_REQUEST'];
   const now = Date.now();
-  return Array.from({ length: 10000 }, (_, i) => {
+  const records = [];
+  for (let i = 0, kept = 0; kept < active; i += 1) {
     const actor = community.members[i % community.members.length];
     const kind = kinds[i % 3];
-    return {
+    const isActive = i % 10 !== 0;
+    if (isActive) kept += 1;
+    records.push({
       id: `ntf-${i}`,
-      active: i % 10 !== 0,
+      active: isActive,
       read: false,
       createdAt: new Date(now - i * 97_000).toISOString(),
       notifier: { id: '1001' },
@@ -153,8 +160,9 @@ function notificationRecords(community) {
         ...(kind === 'NEW_FRIEND_REQUEST' ? {} : { content: 'Hello', redirect: `sendbird/post_${i}/${i}` }),
         notificationChange: { actor: { id: actor.id, firstName: actor.firstName, profilePicture: '' } },
       },
-    };
-  });
+    });
+  }
+  return records;
 }
 
 /** The generated community with the wall under load (100 posts of 100 liked messages). */
@@ -434,7 +442,7 @@ export const PURE_TIMINGS = [
     },
   },
   {
-    name: 'notification records to view records (10,000 records)',
+    name: 'notification records to view records (11,112 records, 10,000 active)',
     baselineName: 'Array.map of two fields',
     setup(community, load) {
       const { toNotificationItems } = load('core/api/notificationRecords.ts');

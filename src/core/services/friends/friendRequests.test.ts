@@ -1,6 +1,7 @@
 import type { ApiCall } from '@/core/api';
+import { localBackend } from '@/core/local/backend';
 
-import { removeFriendRequest, sendFriendRequest } from './friendRequests';
+import { acceptFriendRequest, rejectFriendRequest, removeFriendRequest, sendFriendRequest } from './friendRequests';
 
 const replying = (body: unknown) => jest.fn().mockResolvedValue(body) as unknown as ApiCall;
 
@@ -18,8 +19,13 @@ describe('removeFriendRequest', () => {
 
   it.each(['../payments', 'a/b', '1005?x=1', ''])('refuses the id %p before any call', async (id) => {
     const api = replying({ ok: true });
+    localBackend.calls.length = 0;
     await expect(removeFriendRequest(api, id)).rejects.toThrow('Invalid id');
     await expect(sendFriendRequest(api, id)).rejects.toThrow('Invalid id');
+    await expect(acceptFriendRequest(api, id)).rejects.toThrow('Invalid id');
+    // The answer "rejected" goes through the backend client: nothing reaches the backend either.
+    await expect(rejectFriendRequest(id)).rejects.toThrow('Invalid id');
     expect(api).not.toHaveBeenCalled();
+    expect(localBackend.calls).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { appLinks } from '@/core/config';
 import { renderScreen } from '@/test/render';
 
 import { EvrinStoryPostHomeTab } from './EvrinStoryPostHomeTab';
@@ -61,8 +62,13 @@ jest.mock('@/core/config', () => {
   return { ...actual, appLinks: { ...actual.appLinks, storyVideo: 'https://videos.test/story.mp4' } };
 });
 
+// The mocked settings above; a case may take the video's address away.
+const links = appLinks as { storyVideo: string };
+const storyVideo = links.storyVideo;
+
 beforeEach(async () => {
   mockPlayers.length = 0;
+  links.storyVideo = storyVideo;
   await AsyncStorage.clear();
 });
 
@@ -127,5 +133,20 @@ describe('HomeTabEvrinDetails', () => {
     closeVideo();
     openVideo();
     expect(mockPlayers.at(-1)!.playing).toBe(true);
+  });
+
+  it('opens an empty overlay without a video address, and closes it', async () => {
+    links.storyVideo = '';
+    renderScreen(HomeTabEvrinDetails as never);
+    await screen.findByText('3 min');
+    openVideo();
+    expect(screen.getByTestId('story-video-overlay')).toBeTruthy();
+    expect(screen.queryByTestId('story-video')).toBeNull();
+    expect(mockPlayers).toHaveLength(0);
+    closeVideo();
+    expect(screen.queryByTestId('story-video-overlay')).toBeNull();
+    // The screen keeps working: the overlay opens again.
+    openVideo();
+    expect(screen.getByTestId('story-video-overlay')).toBeTruthy();
   });
 });

@@ -4,9 +4,11 @@ import { useRoute } from '@react-navigation/native';
 
 import { localBackend } from '@/core/local/backend';
 import { getLocalChatWorld } from '@/core/local/chat';
+import { localFileStore } from '@/core/local/files';
 import { SEED_MEMBERS } from '@/core/local/seed/community';
 import { PATHS_HOME_TAB } from '@/navigation/routes';
 import type { HomeTabScreenProps } from '@/navigation/types';
+import { Button } from '@/presentation/ui/Button';
 import { Text } from '@/presentation/ui/Text';
 import { renderScreen } from '@/test/render';
 import { backendAs, resetLocalWorld, signInLocal, WhenSignedIn } from '@/test/signedIn';
@@ -57,6 +59,23 @@ async function requestFrom(from: typeof maya) {
   await http.post('/notifications', { notifierId: maya.id, senderId: from.id, entityType: 'NEW_FRIEND_REQUEST' });
 }
 
+/** A friend-request record of GET /notifications, in the form the backend sends. */
+const requestRecord = (id: string, entity: string, firstName: string) => ({
+  id,
+  active: true,
+  createdAt: new Date().toISOString(),
+  notificationObject: {
+    entity,
+    entityType: { id: 'nt-request', description: 'NEW_FRIEND_REQUEST' },
+    notificationChange: { actor: { id: entity, firstName } },
+  },
+});
+
+const settle = (ms: number) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
 beforeEach(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -73,6 +92,36 @@ describe('NotificationsScreen list', () => {
     await waitFor(() => expect(calls('GET', /^\/notifications$/)).toHaveLength(1), { timeout: 10000 });
     expect(screen.getAllByTestId('skeleton-notification')).toHaveLength(6);
     expect(screen.getByText('Today')).toBeTruthy();
+  });
+
+  it('keeps the skeletons after a failed first fetch; opened again, the rows replace them once a fetch succeeds', async () => {
+    // The wall beneath the screen: the member goes back to it and opens the notifications again.
+    function Wall({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+      return (
+        <WhenSignedIn>
+          <Button title="Open notifications" onPress={() => navigation.navigate(PATHS_HOME_TAB.homeTabNotifications)} />
+        </WhenSignedIn>
+      );
+    }
+    await signInLocal(maya);
+    renderScreen(Wall as never, { others: { [PATHS_HOME_TAB.homeTabNotifications]: Host as never } });
+    localBackend.faults.failNextWithNetworkError({ method: 'GET', path: '/notifications' });
+    fireEvent.press(await screen.findByText('Open notifications', {}, { timeout: 10000 }));
+    await waitFor(() => expect(calls('GET', /^\/notifications$/)).toHaveLength(1), { timeout: 10000 });
+    await settle(300);
+    expect(screen.getAllByTestId('skeleton-notification')).toHaveLength(6);
+    expect(screen.queryByText('Yesterday')).toBeNull();
+    expect(screen.queryByTestId('notifications-empty')).toBeNull();
+
+    // Opened again, with a slow reply: skeletons while it is under way, then the rows.
+    localBackend.faults.delayNext(800, { method: 'GET', path: '/notifications' });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(await screen.findByText('Open notifications'));
+    await waitFor(() => expect(screen.getAllByTestId('skeleton-notification')).toHaveLength(6));
+    await shown('Yesterday');
+    expect(screen.queryAllByTestId('skeleton-notification')).toHaveLength(0);
+    expect(screen.getAllByTestId(/^notification-(post|request)-/).length).toBeGreaterThan(0);
+    expect(calls('GET', /^\/notifications$/).map((c) => c.status)).toEqual([0, 200]);
   });
 
   it('groups Maya’s notifications by day and filters them by chip', async () => {
@@ -128,11 +177,12 @@ describe('NotificationsScreen list', () => {
       { method: 'GET', path: '/notifications' },
     );
     fireEvent.press(chip('Requests'));
+    const before = notificationGets();
     fireEvent.press(within(requestRow('Priya')).getByText('Confirm'));
     await waitFor(() => expect(screen.queryByText('Priya')).toBeNull(), { timeout: 10000 });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1800));
-    });
+    // Both fetches, the queue's late one included, have answered.
+    await waitFor(() => expect(notificationGets()).toBe(before + 2), { timeout: 10000 });
+    await settle(200);
     fireEvent.press(chip('All'));
     expect(screen.queryByText('Stale')).toBeNull();
   });
@@ -144,11 +194,26 @@ describe('NotificationsScreen friend-request answers', () => {
     await open();
     await shown('Yesterday');
     fireEvent.press(chip('Requests'));
-    for (const first of ['Sam', 'Elena', 'Priya']) fireEvent.press(within(requestRow(first)).getByText('Confirm'));
+    // Each accept takes a while, so that every turn can be watched.
+    for (const who of [sam, elena, priya]) {
+      localBackend.faults.delayNext(1500, { method: 'PUT', path: `/users/${who.id}/friend-requests` });
+    }
+    const order = ['Sam', 'Elena', 'Priya'];
+    for (const first of order) fireEvent.press(within(requestRow(first)).getByText('Confirm'));
     // All three wait; none can be declined meanwhile.
     expect(screen.getAllByText('Loading...')).toHaveLength(3);
-    for (const first of ['Sam', 'Elena', 'Priya']) {
+    for (const first of order) {
       expect(within(requestRow(first)).getByRole('button', { name: 'Delete' })).toBeDisabled();
+    }
+    // A row reads "Loading..." until its own accept has been answered; the rows behind it go on waiting.
+    const waits = (first: string) => {
+      const row = screen.queryAllByTestId(/^notification-request-/).find((r) => within(r).queryByText(first));
+      return !!row && within(row).queryByText('Loading...') !== null;
+    };
+    for (const [turn, first] of order.entries()) {
+      await waitFor(() => expect(waits(first)).toBe(false), { timeout: 10000 });
+      expect(calls('PUT', /friend-requests$/)).toHaveLength(turn + 1);
+      for (const later of order.slice(turn + 1)) expect(waits(later)).toBe(true);
     }
     await shown('You have no friend request yet.');
     const accepts = calls('PUT', /friend-requests$/).map((c) => c.path);
@@ -227,6 +292,79 @@ describe('NotificationsScreen friend-request answers', () => {
       await waitFor(() => expect(screen.queryByText('Sam')).toBeNull());
       expect(notificationGets()).toBe(before + 1);
     }
+  });
+});
+
+describe('NotificationsScreen request rows', () => {
+  it('holds "Delete" back only while its row waits in the queue', async () => {
+    await open();
+    await shown('Yesterday');
+    fireEvent.press(chip('Requests'));
+    const accept = { method: 'PUT', path: `/users/${priya.id}/friend-requests` };
+    localBackend.faults.delayNext(1000, accept);
+    localBackend.faults.failNextWithStatus(500, accept);
+    fireEvent.press(within(requestRow('Priya')).getByText('Confirm'));
+    const deleteOf = (first: string) => within(requestRow(first)).getByRole('button', { name: 'Delete' });
+    expect(deleteOf('Priya')).toBeDisabled();
+    expect(deleteOf('Sam')).toBeEnabled();
+    fireEvent.press(deleteOf('Priya'));
+
+    // The accept failed: the row is back to "Confirm", and "Delete" works again.
+    await shown(/^Failed to accept friend request/);
+    await waitFor(() => expect(within(requestRow('Priya')).getByText('Confirm')).toBeTruthy());
+    expect(calls('PUT', /friend-requests$/).map((c) => c.status)).toEqual([500]);
+    expect(calls('PUT', /^\/notifications\//)).toHaveLength(0);
+    expect(deleteOf('Priya')).toBeEnabled();
+    fireEvent.press(deleteOf('Priya'));
+    await waitFor(() => expect(screen.queryByText('Priya')).toBeNull(), { timeout: 10000 });
+    expect(calls('PUT', /friend-requests$/).map((c) => c.status)).toEqual([500, 200]);
+  });
+
+  it.each([
+    ['another member’s photo', `users/${elena.id}/profilePhotos/elena.png`],
+    ['a file outside the photo folder', `users/${priya.id}/documents/passport.png`],
+    ['a path that climbs out of it', `users/${priya.id}/profilePhotos/../../${sam.id}/profilePhotos/sam.png`],
+  ])('a picture key naming %s shows the placeholder and is never signed', async (_case, key) => {
+    const samPhoto = `users/${sam.id}/profilePhotos/sam.png`;
+    // Both photos exist: a row that asked for the wrong one would get a link and show it.
+    for (const photo of [samPhoto, `users/${elena.id}/profilePhotos/elena.png`]) {
+      await localFileStore.upload(photo, new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]));
+    }
+    await (await backendAs(sam)).put(`/users/${sam.id}`, { profilePicture: samPhoto });
+    await (await backendAs(priya)).put(`/users/${priya.id}`, { profilePicture: key });
+    const signs = jest.spyOn(localFileStore, 'getSignedUrl');
+    await open();
+    await shown('Yesterday');
+    fireEvent.press(chip('Requests'));
+    const picture = (first: string) => within(requestRow(first)).getByTestId('notification-picture');
+    // Sam's own photo is signed and shown, so the pictures have had their turn.
+    await waitFor(() => expect(picture('Sam').props.source.uri).toMatch(/^data:image\/png;/), { timeout: 10000 });
+    expect(signs).toHaveBeenCalledWith(samPhoto, expect.anything());
+    expect(signs.mock.calls.filter(([path]) => path === key)).toHaveLength(0);
+    expect(picture('Priya').props.source.uri).toBeUndefined();
+  });
+
+  it.each([
+    // case, the records' ids, their requesters' ids, the friend-request answers that reach the backend
+    ['record id', ['../users/1001', 'x?active=false'], [priya.id, sam.id], [sam.id, priya.id]],
+    ['requester id', ['ntf-a', 'ntf-b'], ['../payments', `${sam.id}/x`], []],
+  ])('a request whose %s is not a plain id: no path is built with it', async (_case, ids, senders, answered) => {
+    localBackend.faults.malformNext(
+      { data: [requestRecord(ids[0], senders[0], 'Priya'), requestRecord(ids[1], senders[1], 'Sam')] },
+      { method: 'GET', path: '/notifications' },
+    );
+    await open();
+    await shown('Today');
+    fireEvent.press(chip('Requests'));
+    fireEvent.press(within(requestRow('Sam')).getByRole('button', { name: 'Delete' }));
+    await settle(500);
+    const before = notificationGets();
+    fireEvent.press(within(requestRow('Priya')).getByText('Confirm'));
+    // The queue has dealt with it (a fetch when queued, another when done), refused with a toast.
+    await waitFor(() => expect(notificationGets()).toBe(before + 2), { timeout: 10000 });
+    expect(screen.getAllByText(/Invalid id/).length).toBeGreaterThan(0);
+    expect(calls('PUT', /./).map((c) => c.path)).toEqual(answered.map((id) => `/users/${id}/friend-requests`));
+    expect(localBackend.calls.filter((c) => /payments|\/x(\/|$)/.test(c.path))).toEqual([]);
   });
 });
 
