@@ -12,7 +12,9 @@ export interface PdfViewProps {
  * (typed as PDF, so that the browser's viewer renders it whatever the source's type says).
  */
 export function PdfView({ uri, style, testID = 'pdf-view' }: PdfViewProps) {
-  const [src, setSrc] = useState<string | null>(null);
+  // The object URL is kept with the link it was made for: when the link changes, the old URL is
+  // revoked at once and must not stay on screen while the new bytes load.
+  const [shown, setShown] = useState<{ uri: string; src: string } | null>(null);
   useEffect(() => {
     let objectUrl: string | null = null;
     let live = true;
@@ -21,7 +23,7 @@ export function PdfView({ uri, style, testID = 'pdf-view' }: PdfViewProps) {
       .then((blob) => {
         if (!live) return;
         objectUrl = URL.createObjectURL(new Blob([blob], { type: 'application/pdf' }));
-        setSrc(objectUrl);
+        setShown({ uri, src: objectUrl });
       })
       .catch(() => undefined);
     return () => {
@@ -29,6 +31,7 @@ export function PdfView({ uri, style, testID = 'pdf-view' }: PdfViewProps) {
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
   }, [uri]);
+  const src = shown?.uri === uri ? shown.src : null;
   return (
     <View style={style} testID={testID}>
       {src
