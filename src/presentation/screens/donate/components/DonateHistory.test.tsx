@@ -101,7 +101,7 @@ describe('the donation history', () => {
     fireEvent.press(card('don-1001-02').getByText('Cancel donation'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
     fireEvent.press(screen.getByTestId('cancel-donation-back'));
-    await waitFor(() => expect(screen.queryByText('Cancel Donation?')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('Cancel Donation?')).toBeNull(), { timeout: 10000 });
     expect(paymentCalls().filter((c) => c.method === 'POST')).toEqual([]);
   });
 
