@@ -371,23 +371,33 @@ describe('NotificationsScreen request rows', () => {
 describe('NotificationsScreen post rows', () => {
   const postRows = () => screen.getAllByTestId(/^notification-post-/);
 
+  // Rows are picked by their own record: Priya's two likes read alike and their order follows the clock.
   it.each([
-    ['a like naming a message', /liked your post\./, 'Priya', '"messageId":"900001"'],
-    ['a reply', /commented on your post\./, 'Jordan', '"messageId":""'],
-  ])('%s opens the post with its route parameters and leaves the list', async (_case, phrase, first, messageId) => {
-    await open();
-    await shown('Yesterday');
-    fireEvent.press(chip('Posts'));
-    const row = postRows().find((r) => within(r).queryByText(phrase) && within(r).queryByText(first))!;
-    const id = row.props.testID.replace('notification-post-', '');
-    fireEvent.press(row);
-    await shown(/^post /);
-    expect(screen.getByText(/^post /).props.children).toContain('"channelUrl":"seed_post_1"');
-    expect(screen.getByText(/^post /).props.children).toContain(messageId);
-    expect(screen.getByText(/^post /).props.children).toContain('"isNowOpenKeyboard":false');
-    const state = await localBackend.state.load();
-    expect(state.notifications.find((n) => n.id === id)?.active).toBe(false);
-  });
+    ['a like naming a message', priya.id, 'nt-new-like', 'sendbird/seed_post_1/900001', '"messageId":"900001"'],
+    ['a reply', member('Jordan').id, 'nt-new-message', 'sendbird/seed_post_1', '"messageId":""'],
+  ])(
+    '%s opens the post with its route parameters and leaves the list',
+    async (_case, sender, type, redirect, messageId) => {
+      await open();
+      await shown('Yesterday');
+      fireEvent.press(chip('Posts'));
+      const records = (await localBackend.state.load()).notifications;
+      const record = records.find(
+        (n) =>
+          n.senderId === sender &&
+          n.typeId === type &&
+          (n.meta as { redirectUrl?: string } | null)?.redirectUrl === redirect,
+      )!;
+      const id = record.id;
+      fireEvent.press(screen.getByTestId(`notification-post-${id}`));
+      await shown(/^post /);
+      expect(screen.getByText(/^post /).props.children).toContain('"channelUrl":"seed_post_1"');
+      expect(screen.getByText(/^post /).props.children).toContain(messageId);
+      expect(screen.getByText(/^post /).props.children).toContain('"isNowOpenKeyboard":false');
+      const state = await localBackend.state.load();
+      expect(state.notifications.find((n) => n.id === id)?.active).toBe(false);
+    },
+  );
 
   it('opens the post without reloading when the update is answered 204', async () => {
     await open();
