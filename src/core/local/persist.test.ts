@@ -29,6 +29,44 @@ describe('createPersistentState', () => {
     const state = createPersistentState('@test/broken', () => ({ ok: true }));
     expect(await state.load()).toEqual({ ok: true });
   });
+
+  it.each([
+    ['stored before', true],
+    ['not stored yet', false],
+  ])('undoes what a failing change edited in place when asked to (state %s)', async (_name, storedBefore) => {
+    const key = `@test/undo/${storedBefore}`;
+    if (storedBefore) await AsyncStorage.setItem(key, JSON.stringify({ items: ['a'], n: 1 }));
+    const state = createPersistentState(key, () => ({ items: ['a'], n: 1 }), { undoFailedChanges: true });
+    await state.update((s) => {
+      s.items.push('b');
+    });
+    await expect(
+      state.update((s) => {
+        s.items.push('half-way');
+        s.n = 99;
+        throw new Error('refused');
+      }),
+    ).rejects.toThrow('refused');
+    expect(state.get()).toEqual({ items: ['a', 'b'], n: 1 });
+    await state.update((s) => {
+      s.n += 1;
+    });
+    expect(await createPersistentState(key, () => ({ items: [] as string[], n: 0 })).load()).toEqual({
+      items: ['a', 'b'],
+      n: 2,
+    });
+  });
+
+  it('keeps what a failing change edited in place by default', async () => {
+    const state = createPersistentState('@test/keep', () => ({ n: 1 }));
+    await expect(
+      state.update((s) => {
+        s.n = 5;
+        throw new Error('refused');
+      }),
+    ).rejects.toThrow('refused');
+    expect(state.get()).toEqual({ n: 5 });
+  });
 });
 
 interface Shelf {

@@ -15,20 +15,37 @@ export interface PersistentState<T> {
   reset(): Promise<void>;
 }
 
-export function createPersistentState<T>(key: string, initial: () => T): PersistentState<T> {
+export interface PersistentStateOptions {
+  /**
+   * A change that throws leaves the state as the last change that went through left it: what it
+   * edited in place is undone (read back from that change's text), so changes need not work on a copy.
+   */
+  undoFailedChanges?: boolean;
+}
+
+export function createPersistentState<T>(
+  key: string,
+  initial: () => T,
+  options: PersistentStateOptions = {},
+): PersistentState<T> {
   let state: T | undefined;
   let loading: Promise<T> | null = null;
   let writing: Promise<void> = Promise.resolve();
+  /** The text of the state after the last change that went through (or as read), for undoing a failed one. */
+  let lastText: string | null = null;
 
   const load = (): Promise<T> => {
     if (!loading) {
       loading = (async () => {
+        let text: string | null = null;
         try {
-          const text = await AsyncStorage.getItem(key);
+          text = await AsyncStorage.getItem(key);
           state = text ? (JSON.parse(text) as T) : initial();
         } catch {
+          text = null;
           state = initial();
         }
+        if (options.undoFailedChanges) lastText = text ?? JSON.stringify(state);
         return state;
       })();
     }
@@ -44,9 +61,16 @@ export function createPersistentState<T>(key: string, initial: () => T): Persist
     },
     async update(change) {
       const current = await load();
-      const next = change(current);
+      let next: T | void;
+      try {
+        next = change(current);
+      } catch (error) {
+        if (options.undoFailedChanges && lastText !== null) state = JSON.parse(lastText) as T;
+        throw error;
+      }
       state = next === undefined ? current : next;
       const text = JSON.stringify(state);
+      if (options.undoFailedChanges) lastText = text;
       writing = writing.then(() => AsyncStorage.setItem(key, text)).catch(() => undefined);
       await writing;
       return state;
@@ -56,6 +80,7 @@ export function createPersistentState<T>(key: string, initial: () => T): Persist
       await AsyncStorage.removeItem(key);
       state = undefined;
       loading = null;
+      lastText = null;
     },
   };
 }
