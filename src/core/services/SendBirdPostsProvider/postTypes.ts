@@ -48,7 +48,46 @@ export type CommentsMap = Record<string, PostComment[]>;
  * never reaches the device store).
  */
 export const cachedPosts = (posts: PostChannel[]): string => JSON.stringify(postListSchema.parse(posts));
-export const cachedComments = (comments: CommentsMap): string => JSON.stringify(commentsMapSchema.parse(comments));
+
+/** A post message as kept on the device: the schema's fields only, in its order (what `parse` gives). */
+const cachedMessage = (m: PostComment): PostComment => ({
+  messageId: m.messageId,
+  message: m.message,
+  createdAt: m.createdAt,
+  sender: {
+    userId: m.sender.userId,
+    nickname: m.sender.nickname,
+    plainProfileUrl: m.sender.plainProfileUrl,
+    isActive: m.sender.isActive,
+    metaData: { id: m.sender.metaData.id },
+  },
+  reactions: m.reactions.map((r) => ({ key: r.key, sampledUserIds: r.sampledUserIds })),
+});
+
+/**
+ * The text of each post's message list once written. The service replaces a post's list whenever it
+ * changes (a read, a like) and keeps the others as they were, so an unchanged list is not written out again.
+ */
+const listTexts = new WeakMap<PostComment[], string>();
+
+/**
+ * The JSON text of the whole map, the same text as `JSON.stringify(commentsMapSchema.parse(comments))`,
+ * made from the kept text of every list that has not changed since the last write. The map is the
+ * app's own (read from the chat service through `readPostMessages`); what is read back from the device
+ * is checked against `commentsMapSchema` instead.
+ */
+export const cachedComments = (comments: CommentsMap): string => {
+  const parts = Object.keys(comments).map((url) => {
+    const list = comments[url];
+    let text = listTexts.get(list);
+    if (text === undefined) {
+      text = JSON.stringify(list.map(cachedMessage));
+      listTexts.set(list, text);
+    }
+    return `${JSON.stringify(url)}:${text}`;
+  });
+  return `{${parts.join(',')}}`;
+};
 
 /** The chat user ids that like a message (its "smile" reaction). */
 export function likersOf(message: Pick<PostComment, 'reactions'> | undefined): string[] {
