@@ -65,10 +65,11 @@ const cachedMessage = (m: PostComment): PostComment => ({
 });
 
 /**
- * The text of each post's message list once written. The service replaces a post's list whenever it
- * changes (a read, a like) and keeps the others as they were, so an unchanged list is not written out again.
+ * The text of each post's message list as last written, by post URL. The service replaces a post's
+ * list whenever it changes (a read, a like) and keeps the others as they were, so a list that is
+ * still the same object is not written out again. Only the latest list of each post is kept.
  */
-const listTexts = new WeakMap<PostComment[], string>();
+const listTexts = new Map<string, { list: PostComment[]; text: string }>();
 
 /**
  * The JSON text of the whole map, the same text as `JSON.stringify(commentsMapSchema.parse(comments))`,
@@ -77,16 +78,24 @@ const listTexts = new WeakMap<PostComment[], string>();
  * is checked against `commentsMapSchema` instead.
  */
 export const cachedComments = (comments: CommentsMap): string => {
-  const parts = Object.keys(comments).map((url) => {
+  const urls = Object.keys(comments);
+  // Joined with `+`, the kept texts are shared by the whole text rather than copied into it.
+  let whole = '{';
+  for (const url of urls) {
     const list = comments[url];
-    let text = listTexts.get(list);
-    if (text === undefined) {
-      text = JSON.stringify(list.map(cachedMessage));
-      listTexts.set(list, text);
+    let kept = listTexts.get(url);
+    if (kept?.list !== list) {
+      kept = { list, text: JSON.stringify(list.map(cachedMessage)) };
+      listTexts.set(url, kept);
     }
-    return `${JSON.stringify(url)}:${text}`;
-  });
-  return `{${parts.join(',')}}`;
+    whole = whole + (whole.length > 1 ? ',' : '') + JSON.stringify(url) + ':' + kept.text;
+  }
+  if (listTexts.size > urls.length) {
+    for (const url of [...listTexts.keys()]) {
+      if (!Object.prototype.hasOwnProperty.call(comments, url)) listTexts.delete(url);
+    }
+  }
+  return whole + '}';
 };
 
 /** The chat user ids that like a message (its "smile" reaction). */
