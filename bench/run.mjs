@@ -14,7 +14,8 @@
 //    { run, baseline } }; both are timed the same way (median of TIMING_RUNS).
 //  - more generated data: add a seeder to BENCH_SEEDERS in src/core/local/seed/benchState.ts.
 // Options: BENCH_SIZES=1000,10000 (community sizes), BENCH_SKIP_EXPORT=1 (reuse bench/out),
-// BENCH_TREE_SHAKING=1 (export both builds with Expo's tree shaking).
+// BENCH_TREE_SHAKING=1 (export both builds with Expo's tree shaking), BENCH_ONLY=<text> (only the probes,
+// moments and timings whose name holds the text; the bundle and first-draw rows are then left out).
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -36,6 +37,9 @@ const TREE_SHAKING =
     : {};
 const TIMING_RUNS = 7;
 const COMMUNITY_SIZES = (process.env.BENCH_SIZES ?? '1000,10000').split(',').map(Number).filter(Boolean);
+const ONLY = process.env.BENCH_ONLY ?? '';
+/** Whether a row of this name is measured in this run. */
+const wanted = (name) => !ONLY || name.includes(ONLY);
 
 export const LIST_PROBES = [
   {
@@ -178,6 +182,7 @@ function wallStorage(size, now = Date.now()) {
 
 /** The wall's cards and a thread's replies: one row of each list. */
 const WALL_CARD = '[data-testid^="post-card-"][data-testid*="_post_"]';
+const WALL_SCREEN = '[data-testid="screen-home-tab-main"]';
 LIST_PROBES.push(
   {
     name: 'community wall (100 posts)',
@@ -204,17 +209,39 @@ LIST_PROBES.push(
 );
 
 /**
- * Moments of the wall measured as the main thread's long tasks from the start of an action until the
- * wall's loading strip is gone again (the service's read has ended and the screen has taken it).
+ * Moments of the wall measured as the main thread's long tasks from the start of an action (the time
+ * `run` returns, on the page's clock) until the wall's loading strip is gone again (the service's read
+ * has ended and the screen has taken it).
  */
 export const WALL_MOMENTS = [
   {
+    // A member who comes back: the app starts signed in over what an earlier visit stored, draws the wall
+    // from the device cache, then takes the chat service's read. Measured from the drawn cache on.
     name: 'wall: sign-in until the post read has landed',
     async run(page, base) {
-      const started = await page.evaluate(() => performance.now());
       await signIn(page, base);
       await page.locator(WALL_CARD).first().waitFor({ timeout: 30000 });
-      return started;
+      await page.locator(`${WALL_SCREEN} [data-testid="loading-line-space"]`).waitFor();
+      const saved = await page.evaluate(() => {
+        const texts = {};
+        for (let i = 0; i < localStorage.length; i++) {
+          const key = localStorage.key(i);
+          texts[key] = localStorage.getItem(key);
+        }
+        return texts;
+      });
+      await page.context().addInitScript((texts) => {
+        localStorage.clear();
+        for (const [key, text] of Object.entries(texts)) localStorage.setItem(key, text);
+      }, saved);
+      await page.reload({ waitUntil: 'commit' });
+      // The first frame with cards while the read still runs (its strip shown): the cache is drawn.
+      const drawn = await page.waitForFunction(
+        ({ card, strip }) => !!document.querySelector(card) && !!document.querySelector(strip) && performance.now(),
+        { card: WALL_CARD, strip: `${WALL_SCREEN} [data-testid="loading-line"]` },
+        { timeout: 60000, polling: 'raf' },
+      );
+      return drawn.jsonValue();
     },
   },
   {
@@ -222,7 +249,7 @@ export const WALL_MOMENTS = [
     async run(page, base) {
       await signIn(page, base);
       await page.locator(WALL_CARD).first().waitFor({ timeout: 30000 });
-      await page.locator('[data-testid="screen-home-tab-main"] [data-testid="loading-line-space"]').waitFor();
+      await page.locator(`${WALL_SCREEN} [data-testid="loading-line-space"]`).waitFor();
       const started = await page.evaluate(() => performance.now());
       await page.locator(WALL_CARD).first().getByTestId('post-card-like').click();
       return started;
@@ -742,29 +769,31 @@ let appMs;
 let blankMs;
 let home;
 try {
-  appMs = await firstDrawMedian(browser, appDir);
-  blankMs = await firstDrawMedian(browser, path.join(out, 'blank'));
-  home = await homeTabScripts(browser, url, appDir);
-  for (const moment of WALL_MOMENTS) {
+  if (!ONLY) {
+    appMs = await firstDrawMedian(browser, appDir);
+    blankMs = await firstDrawMedian(browser, path.join(out, 'blank'));
+    home = await homeTabScripts(browser, url, appDir);
+  }
+  for (const moment of WALL_MOMENTS.filter((m) => wanted(m.name))) {
     const size = Math.max(...COMMUNITY_SIZES);
     momentRows.push({ moment, size, figures: await momentProbe(browser, url, moment, wallStorage(size)) });
   }
-  for (const probe of LIST_PROBES) {
+  for (const probe of LIST_PROBES.filter((p) => wanted(p.name))) {
     const base = await listProbe(browser, url, probe, null);
     for (const size of probe.sizes ?? COMMUNITY_SIZES) {
       const storage = probe.storage ? probe.storage(size) : benchCommunity(size).storage;
       listRows.push({ probe, size, base, figures: await listProbe(browser, url, probe, storage) });
     }
   }
-  for (const probe of TYPING_PROBES) {
+  for (const probe of TYPING_PROBES.filter((p) => wanted(p.name))) {
     const base = await typingProbe(browser, url, probe, null);
     for (const size of COMMUNITY_SIZES) {
       const { storage } = benchCommunity(size);
       typingRows.push({ probe, size, base, figures: await typingProbe(browser, url, probe, storage) });
     }
   }
-  const mapBase = await mapProbe(browser, openPage, url, null);
-  for (const size of COMMUNITY_SIZES) {
+  const mapBase = wanted('Connect map') ? await mapProbe(browser, openPage, url, null) : null;
+  for (const size of mapBase ? COMMUNITY_SIZES : []) {
     mapRows.push({
       size,
       base: mapBase,
@@ -776,19 +805,21 @@ try {
   await browser.close();
 }
 
-row('figure', 'app', 'baseline', 'ratio');
-row('all web JS, raw (baseline: blank app)', kb(app.raw), kb(blank.raw), ratio(app.raw, blank.raw));
-row('all web JS, gzip (blank app)', kb(app.gzip), kb(blank.gzip), ratio(app.gzip, blank.gzip));
-row('start-up JS, raw (blank app)', kb(appStart.raw), kb(blankStart.raw), ratio(appStart.raw, blankStart.raw));
-row('start-up JS, gzip (blank app)', kb(appStart.gzip), kb(blankStart.gzip), ratio(appStart.gzip, blankStart.gzip));
-row(`first drawn screen, median ${LOADS} (blank app)`, ms(appMs), ms(blankMs), ratio(appMs, blankMs));
-row(
-  'JS loaded until the Home tab is drawn, gzip',
-  kb(home.gzip),
-  kb(appStart.gzip),
-  `${ratio(home.gzip, appStart.gzip)} of start-up JS`,
-);
-row('  the same, raw', kb(home.raw), kb(appStart.raw), ratio(home.raw, appStart.raw));
+if (!ONLY) {
+  row('figure', 'app', 'baseline', 'ratio');
+  row('all web JS, raw (baseline: blank app)', kb(app.raw), kb(blank.raw), ratio(app.raw, blank.raw));
+  row('all web JS, gzip (blank app)', kb(app.gzip), kb(blank.gzip), ratio(app.gzip, blank.gzip));
+  row('start-up JS, raw (blank app)', kb(appStart.raw), kb(blankStart.raw), ratio(appStart.raw, blankStart.raw));
+  row('start-up JS, gzip (blank app)', kb(appStart.gzip), kb(blankStart.gzip), ratio(appStart.gzip, blankStart.gzip));
+  row(`first drawn screen, median ${LOADS} (blank app)`, ms(appMs), ms(blankMs), ratio(appMs, blankMs));
+  row(
+    'JS loaded until the Home tab is drawn, gzip',
+    kb(home.gzip),
+    kb(appStart.gzip),
+    `${ratio(home.gzip, appStart.gzip)} of start-up JS`,
+  );
+  row('  the same, raw', kb(home.raw), kb(appStart.raw), ratio(home.raw, appStart.raw));
+}
 for (const { probe, size, base, figures } of listRows) {
   const label = `${probe.name}, ${size.toLocaleString('en-US')} ${probe.unit ?? 'members'} (baseline: seed only)`;
   console.log(label);
@@ -817,7 +848,7 @@ for (const { moment, size, figures } of momentRows) {
   row('  longest main-thread task', ms(figures.longestTaskMs), '50 ms (limit)');
   row('  tasks over 50 ms', figures.tasksOver50, '0 (limit)');
 }
-{
+if (wanted('message queries per like')) {
   const q = await messageQueriesPerLike();
   row(
     `message queries per like (${q.posts} posts on the wall)`,
@@ -843,7 +874,7 @@ for (const { size, base, figures } of mapRows) {
 }
 for (const size of COMMUNITY_SIZES) {
   const { community } = benchCommunity(size);
-  for (const timing of PURE_TIMINGS) {
+  for (const timing of PURE_TIMINGS.filter((t) => wanted(t.name))) {
     const { run, baseline } = timing.setup(community, requireApp);
     const a = median(run);
     const b = median(baseline);

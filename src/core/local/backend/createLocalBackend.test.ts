@@ -209,6 +209,23 @@ describe('what a member may read and change', () => {
     ).toBe(400);
     expect((await asMaya.get(`/users/${maya.id}`)).data.firstName).toBe('Maya');
   });
+
+  it.each([
+    ['a bad field after good ones', () => asMaya.put(`/users/${maya.id}`, { firstName: 'B', diagnosisTypes: ['x'] })],
+    ['a second member record', () => asMaya.post('/users', { firstName: 'Again' })],
+    ['a deletion that is not a deactivation', () => asMaya.delete('/users', { data: { active: true } })],
+    ['a record for an unknown notification', () => asMaya.put('/notifications/no-such-id', { read: true })],
+  ])('leaves the whole state, in memory and stored, as it was after refusing %s', async (_what, call) => {
+    await asMaya.put(`/users/${maya.id}`, { firstName: 'Maya' }); // one write, so that the state is stored
+    const before = JSON.stringify(backend.state.get());
+    const stored = await AsyncStorage.getItem('test-local-backend');
+    expect(await statusOf(call())).toBeGreaterThanOrEqual(400);
+    expect(JSON.stringify(backend.state.get())).toBe(before);
+    expect(await AsyncStorage.getItem('test-local-backend')).toBe(stored);
+    await asMaya.put(`/users/${maya.id}`, { firstName: 'Maya C' });
+    const rebuilt = createTestBackend();
+    expect((await clientFor(rebuilt, rebuilt.tokenFor(0)).get(`/users/${maya.id}`)).data.firstName).toBe('Maya C');
+  });
 });
 
 describe('faults for tests', () => {

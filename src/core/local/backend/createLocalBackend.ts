@@ -112,8 +112,11 @@ const bearer = (headers: InternalAxiosRequestConfig['headers']): string | null =
  */
 export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   const now = options.now ?? (() => new Date());
-  const state = createPersistentState<BackendState>(options.storageKey ?? LOCAL_BACKEND_STORAGE_KEY, () =>
-    initialBackendState(now().getTime()),
+  // A refused request leaves the stored state untouched: the state undoes a change that throws.
+  const state = createPersistentState<BackendState>(
+    options.storageKey ?? LOCAL_BACKEND_STORAGE_KEY,
+    () => initialBackendState(now().getTime()),
+    { undoFailedChanges: true },
   );
   const pending: { fault: LocalFault; match?: FaultMatch }[] = [];
   const calls: LocalBackendCall[] = [];
@@ -218,12 +221,9 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     try {
       if (!isWrite(method)) return handleRequest(await state.load(), request);
       let reply: LocalReply = { status: 500, data: null };
+      // Handlers change the state in place; one that fails half-way has its changes undone by the state.
       await state.update((draft) => {
-        // Handlers work on a copy, so a refusal half-way leaves the stored state untouched.
-        // The stored object itself is kept (and changed in place) once the handler has succeeded.
-        const copy = JSON.parse(JSON.stringify(draft)) as BackendState;
-        reply = handleRequest(copy, request);
-        Object.assign(draft, copy);
+        reply = handleRequest(draft, request);
       });
       return reply;
     } catch (error) {

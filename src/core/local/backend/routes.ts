@@ -178,8 +178,15 @@ function nextId(state: BackendState, prefix: string): string {
 
 // ---- notifications ----------------------------------------------------------------------------
 
-function notificationView(state: BackendState, n: StoredNotification) {
-  const actor = state.users.find((u) => u.id === n.senderId);
+/** The users by id, the first of an id kept (as `find` would take it), for views of many records at once. */
+function usersById(state: BackendState): ReadonlyMap<string, StoredUser> {
+  const byId = new Map<string, StoredUser>();
+  for (const u of state.users) if (!byId.has(u.id)) byId.set(u.id, u);
+  return byId;
+}
+
+function notificationView(state: BackendState, n: StoredNotification, users?: ReadonlyMap<string, StoredUser>) {
+  const actor = users ? users.get(n.senderId) : state.users.find((u) => u.id === n.senderId);
   const actorView = actor
     ? {
         id: actor.id,
@@ -501,10 +508,11 @@ export function handleRequest(state: BackendState, request: LocalRequest): Local
   // notifications
   if (route('GET', 'notifications')) {
     const own = callerRecord(state, caller);
+    const users = usersById(state);
     const list = state.notifications
       .filter((n) => n.notifierId === own.id && n.active)
       .sort(newestFirst)
-      .map((n) => notificationView(state, n));
+      .map((n) => notificationView(state, n, users));
     // Without any parameter the caller gets every active record in one reply (the bell counts them all).
     if ([...request.query.keys()].length === 0) {
       return ok({ data: list, count: list.length, total: list.length, page: 1, pageCount: list.length > 0 ? 1 : 0 });

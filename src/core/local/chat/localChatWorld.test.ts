@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import {
   applyReactionEvent,
   ChatServiceError,
@@ -479,5 +481,142 @@ describe('sent files and message pages', () => {
       [['m1'], false],
     ]);
     expect((await third.next()).items).toEqual([]);
+  });
+});
+
+describe('kept in device storage', () => {
+  type Members = Awaited<ReturnType<typeof threeMembers>>;
+  /** Operations that change the stored world, each on a world where Ann, Ben and Cal are connected. */
+  const operations: [string, (m: Members, world: LocalChatWorld) => Promise<unknown>][] = [
+    [
+      'a nickname and a picture',
+      ({ ann }) => ann.updateCurrentUser({ nickname: 'Annie', profileUrl: 'https://p/a.png' }),
+    ],
+    [
+      'user metadata created, updated and deleted',
+      async ({ ann }) => {
+        await ann.createUserMetaData({ id: '7', city: 'Austin' });
+        await ann.updateUserMetaData({ city: 'Dallas' });
+        await ann.deleteUserMetaData('id');
+      },
+    ],
+    ['a direct chat with its metadata', ({ ann }) => directChat(ann, 'ben')],
+    [
+      'channel metadata updated',
+      async ({ ann }) => {
+        const chat = await directChat(ann, 'ben');
+        await ann.updateChannelMetaData(chat.url, { type: 'chat', note: 'x' }, true);
+      },
+    ],
+    [
+      'a message sent and read',
+      async ({ ann, ben }) => {
+        const chat = await directChat(ann, 'ben');
+        await ann.sendUserMessage(chat.url, 'hello').done;
+        await ben.markAsRead(chat.url);
+      },
+    ],
+    [
+      'a file sent',
+      async ({ ann }) => {
+        const chat = await directChat(ann, 'ben');
+        await ann.sendFileMessage(chat.url, {
+          message: 'tiny',
+          file: { uri: 'data:image/png;base64,iVBORw0=', name: 'dot.png', type: 'image/png' },
+        }).done;
+      },
+    ],
+    [
+      'a reaction added and another taken back',
+      async ({ ann, ben }) => {
+        const chat = await directChat(ann, 'ben');
+        const sent = await ann.sendUserMessage(chat.url, 'hello').done;
+        await ben.addReaction(chat.url, sent.messageId, 'smile');
+        await ann.addReaction(chat.url, sent.messageId, 'heart');
+        await ann.deleteReaction(chat.url, sent.messageId, 'heart');
+      },
+    ],
+    [
+      'a public channel joined by one and left by another',
+      async ({ ann, ben, cal }) => {
+        const group = await ann.createChannel({ isPublic: true, name: 'Walkers', invitedUserIds: ['ben'] });
+        await cal.join(group.url);
+        await ben.leave(group.url);
+      },
+    ],
+    [
+      'a private channel gone with its last member',
+      async ({ ann, ben }) => {
+        const chat = await directChat(ann, 'ben');
+        await ben.leave(chat.url);
+        await ann.leave(chat.url);
+      },
+    ],
+    [
+      'a channel deleted by the operators',
+      async ({ ann }, world) => {
+        const group = await ann.createChannel({ isPublic: true, name: 'Gone soon' });
+        await world.deleteChannel(group.url);
+      },
+    ],
+    [
+      'friends added and one taken off',
+      async ({ ann }) => {
+        await ann.addFriends(['ben', 'cal']);
+        await ann.deleteFriend('cal');
+      },
+    ],
+    [
+      'a block and an unblock',
+      async ({ ann }) => {
+        await ann.blockUser('ben');
+        await ann.blockUser('cal');
+        await ann.unblockUser('cal');
+      },
+    ],
+    [
+      'push tokens registered and one dropped',
+      async ({ ann }) => {
+        await ann.registerPushToken('t1', 'fcm');
+        await ann.registerPushToken('t2', 'apns');
+        await ann.unregisterPushToken('t1', 'fcm');
+      },
+    ],
+  ];
+
+  it.each(operations)('a rebuilt world over the same storage finds the same state after %s', async (_name, run) => {
+    const key = `@test/chat/kept-${++worldCount}`;
+    const world = newWorld(false, key);
+    const members = await threeMembers(world);
+    await run(members, world);
+    const written = JSON.parse(JSON.stringify(await world.read()));
+    expect(await newWorld(false, key).read()).toEqual(written);
+  });
+
+  it('reads a world kept as one text under its key and moves it to a key per channel and user', async () => {
+    const key = `@test/chat/older-${++worldCount}`;
+    const before = newWorld(true, `${key}-source`);
+    const state = JSON.parse(JSON.stringify(await before.read()));
+    await AsyncStorage.setItem(key, JSON.stringify(state));
+
+    const world = newWorld(false, key);
+    expect(await world.read()).toEqual(state);
+    const maya = await world.connectAs(SEED_MEMBERS[0].cognitoId);
+    await maya.sendUserMessage(SEED_GROUP.url, 'Moved over').done;
+
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+    expect(await AsyncStorage.getItem(`${key}/channels/${SEED_GROUP.url}`)).toContain('Moved over');
+    expect(await newWorld(false, key).read()).toEqual(JSON.parse(JSON.stringify(await world.read())));
+  });
+
+  it('writes only the channel a message goes to, beside the head', async () => {
+    const key = `@test/chat/one-channel-${++worldCount}`;
+    const world = newWorld(true, key);
+    const maya = await world.connectAs(SEED_MEMBERS[0].cognitoId);
+    const calls = (AsyncStorage.multiSet as jest.Mock).mock.calls;
+    const from = calls.length;
+    await maya.sendUserMessage(SEED_GROUP.url, 'Just this one').done;
+    const keys = calls.slice(from).flatMap((call) => (call[0] as [string, string][]).map(([k]) => k));
+    expect(keys.sort()).toEqual([`${key}/channels/${SEED_GROUP.url}`, `${key}/head`]);
   });
 });

@@ -20,7 +20,7 @@ import type {
 } from '@/core/clients/chat/chatTypes';
 import { appConfig } from '@/core/config';
 import { localFileStore, type LocalFileStore } from '@/core/local/files';
-import { createPersistentState, type PersistentState } from '@/core/local/persist';
+import { createEntryPersistentState, type EntryPersistentState, type MarkChanged } from '@/core/local/persist';
 
 import { keepAsDataLink } from './dataLink';
 import { createChatFileLinks, LOCAL_CHAT_FILE_CAP, readFileBytes, type ChatFileLinks } from './localChatFiles';
@@ -87,8 +87,10 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
   const now = options.now ?? (() => Date.now());
   const expectedToken = options.accessToken ?? appConfig.DEFAULT_SENDBIRD_SETTINGS.apiToken;
   const initial = options.initial ?? seedChatWorldState;
-  const store: PersistentState<ChatWorldState> = createPersistentState(
+  // Each user and each channel is kept under its own key, so that a message or a like writes only its channel.
+  const store: EntryPersistentState<ChatWorldState> = createEntryPersistentState(
     options.storageKey ?? LOCAL_CHAT_STORAGE_KEY,
+    ['users', 'channels'],
     () => initial(now()),
   );
   const sessions = new Set<LocalChatClient>();
@@ -106,10 +108,14 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
     return store.load();
   };
 
-  const mutate = async <T>(change: (s: ChatWorldState) => T): Promise<T> => {
+  /**
+   * Changes the stored state. The change marks every user and channel it adds, edits or removes
+   * (`mark('channels', url)`); only those are written again, beside the counters and lists.
+   */
+  const mutate = async <T>(change: (s: ChatWorldState, mark: MarkChanged<ChatWorldState>) => T): Promise<T> => {
     let result!: T;
-    await store.update((s) => {
-      result = change(s);
+    await store.update((s, mark) => {
+      result = change(s, mark);
     });
     return result;
   };
@@ -330,7 +336,8 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
       if (typeof userId !== 'string' || userId.trim() === '')
         fail(CHAT_ERRORS.invalidParameter, 'A user id is required.');
       if (accessToken !== expectedToken) fail(CHAT_ERRORS.invalidToken, 'Invalid access token.');
-      const user = await mutate((s) => {
+      const user = await mutate((s, mark) => {
+        mark('users', userId);
         const existing = s.users[userId];
         const u: StoredUser = existing ?? { userId, nickname: '', profileUrl: '', isActive: true, metaData: {} };
         if (nickname !== undefined) u.nickname = nickname;
@@ -355,7 +362,8 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
 
     updateCurrentUser(p: { nickname?: string; profileUrl?: string; profileImage?: OutgoingFile }): Promise<ChatUser> {
       return this.run('updateCurrentUser', (_s, me) =>
-        mutate((s) => {
+        mutate((s, mark) => {
+          mark('users', me);
           const u = userOf(s, me);
           if (p.nickname !== undefined) u.nickname = p.nickname;
           if (p.profileImage) {
@@ -371,7 +379,8 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
 
     createUserMetaData(m: Meta): Promise<Meta> {
       return this.run('createUserMetaData', (_s, me) =>
-        mutate((s) => {
+        mutate((s, mark) => {
+          mark('users', me);
           const u = userOf(s, me);
           for (const key of Object.keys(m)) {
             if (key in u.metaData) fail(CHAT_ERRORS.duplicateKey, `The metadata key "${key}" already exists.`);
@@ -384,7 +393,8 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
 
     updateUserMetaData(m: Meta): Promise<Meta> {
       return this.run('updateUserMetaData', (_s, me) =>
-        mutate((s) => {
+        mutate((s, mark) => {
+          mark('users', me);
           const u = userOf(s, me);
           // The service's update creates missing keys as well (upsert).
           Object.assign(u.metaData, m);
@@ -395,7 +405,8 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
 
     deleteUserMetaData(key: string): Promise<void> {
       return this.run('deleteUserMetaData', (_s, me) =>
-        mutate((s) => {
+        mutate((s, mark) => {
+          mark('users', me);
           delete userOf(s, me).metaData[key];
         }),
       );
@@ -447,7 +458,7 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
             fail(CHAT_ERRORS.invalidParameter, 'The cover image could not be read.'),
           );
         }
-        const result = await mutate((s) => {
+        const result = await mutate((s, mark) => {
           const invited = (p.invitedUserIds ?? []).filter((id) => id !== me);
           for (const id of invited) userOf(s, id);
           const memberIds = [...new Set([me, ...invited])];
@@ -474,6 +485,7 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
             messages: [],
           };
           s.channels[channel.url] = channel;
+          mark('channels', channel.url);
           return { channel, created: true };
         });
         if (result.created) notifyChanged(result.channel.url, result.channel.memberIds);
@@ -483,7 +495,8 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
 
     createChannelMetaData(url: string, m: Meta): Promise<Meta> {
       return this.run('createChannelMetaData', async (_s, me) => {
-        const c = await mutate((s) => {
+        const c = await mutate((s, mark) => {
+          mark('channels', url);
           const channel = asMember(s, url, me);
           for (const key of Object.keys(m)) {
             if (key in channel.metaData) fail(CHAT_ERRORS.duplicateKey, `The metadata key "${key}" already exists.`);
@@ -498,7 +511,8 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
 
     updateChannelMetaData(url: string, m: Meta, upsert: boolean): Promise<Meta> {
       return this.run('updateChannelMetaData', async (_s, me) => {
-        const c = await mutate((s) => {
+        const c = await mutate((s, mark) => {
+          mark('channels', url);
           const channel = asMember(s, url, me);
           if (!upsert) {
             for (const key of Object.keys(m)) {
@@ -535,7 +549,8 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
 
     join(url: string): Promise<ChatChannel> {
       return this.run('join', async (_s, me) => {
-        const c = await mutate((s) => {
+        const c = await mutate((s, mark) => {
+          mark('channels', url);
           const channel = channelOf(s, url);
           if (!channel.isPublic) fail(CHAT_ERRORS.notAuthorized, 'Only public channels can be joined.');
           if (!channel.memberIds.includes(me)) channel.memberIds.push(me);
@@ -548,7 +563,8 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
 
     leave(url: string): Promise<void> {
       return this.run('leave', async (_s, me) => {
-        const outcome = await mutate((s) => {
+        const outcome = await mutate((s, mark) => {
+          mark('channels', url);
           const channel = asMember(s, url, me);
           channel.memberIds = channel.memberIds.filter((id) => id !== me);
           delete channel.lastRead[me];
@@ -565,7 +581,8 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
     markAsRead(url: string): Promise<void> {
       return this.run('markAsRead', async (s, me) => {
         const before = channelView(s, asMember(s, url, me), me).unreadMessageCount;
-        await mutate((state) => {
+        await mutate((state, mark) => {
+          mark('channels', url);
           const channel = asMember(state, url, me);
           const last = channel.messages[channel.messages.length - 1];
           channel.lastRead[me] = last ? last.messageId : 0;
@@ -633,7 +650,8 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
       };
       const done = this.run(operation, async (_s, self) => {
         const stored = draft.messageType === 'file' && file ? await keepFile(file) : null;
-        const result = await mutate((s) => {
+        const result = await mutate((s, mark) => {
+          mark('channels', url);
           const channel = asMember(s, url, self);
           if (draft.messageType === 'file' && !draft.url && !stored)
             fail(CHAT_ERRORS.invalidParameter, 'The file has no location.');
@@ -691,7 +709,8 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
     private react(operation: 'add' | 'delete', url: string, messageId: number, key: string): Promise<ReactionEvent> {
       return this.run(operation === 'add' ? 'addReaction' : 'deleteReaction', async (_s, me) => {
         if (!key) fail(CHAT_ERRORS.invalidParameter, 'A reaction key is required.');
-        const result = await mutate((s) => {
+        const result = await mutate((s, mark) => {
+          mark('channels', url);
           const channel = asMember(s, url, me);
           const message =
             channel.messages.find((m) => m.messageId === messageId) ?? fail(CHAT_ERRORS.notFound, 'Message not found.');
@@ -799,7 +818,8 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
     },
     read: () => store.load(),
     async deleteChannel(url) {
-      const memberIds = await mutate((s) => {
+      const memberIds = await mutate((s, mark) => {
+        mark('channels', url);
         const channel = channelOf(s, url);
         delete s.channels[url];
         return channel.memberIds;

@@ -1,5 +1,6 @@
 import React, {
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -94,9 +95,15 @@ export function SendBirdPostsProvider({ children }: { children?: ReactNode }) {
   // Reaction changes on one channel run one after another (join, react, leave), in press order.
   const channelQueue = useRef(new Map<string, Promise<unknown>>());
 
-  const commitComments = useCallback((next: CommentsMap) => {
+  /**
+   * Sets the messages. `later`: drawn as a transition, for the messages a like changes. The wall's
+   * cards and order do not follow a re-read of messages, and the local services answer within the
+   * press's own task, so that task need not draw them (the post screen shows them right after).
+   */
+  const commitComments = useCallback((next: CommentsMap, later = false) => {
     commentsRef.current = next;
-    setComments(next);
+    if (later) startTransition(() => setComments(next));
+    else setComments(next);
   }, []);
   const commitPosts = useCallback((next: PostChannel[]) => {
     postsRef.current = next;
@@ -105,7 +112,7 @@ export function SendBirdPostsProvider({ children }: { children?: ReactNode }) {
 
   /** Sets the entries that `read` is newer for; entries of `keepOnly`'s complement are dropped. */
   const applyRead = useCallback(
-    (read: number, results: Record<string, PostComment[]>, keepOnly?: string[]) => {
+    (read: number, results: Record<string, PostComment[]>, keepOnly?: string[], later = false) => {
       const current = commentsRef.current;
       const next: CommentsMap = {};
       const urls = keepOnly ?? Object.keys(current);
@@ -115,7 +122,7 @@ export function SendBirdPostsProvider({ children }: { children?: ReactNode }) {
         entryRead.current.set(url, read);
         next[url] = list;
       }
-      commitComments(next);
+      commitComments(next, later);
       return next;
     },
     [commitComments],
@@ -214,10 +221,13 @@ export function SendBirdPostsProvider({ children }: { children?: ReactNode }) {
         stored = true;
         const list = commentsRef.current[channelUrl];
         if (list) {
-          commitComments({
-            ...commentsRef.current,
-            [channelUrl]: list.map((m) => (m.messageId === given.messageId ? applyReactionEvent(m, event) : m)),
-          });
+          commitComments(
+            {
+              ...commentsRef.current,
+              [channelUrl]: list.map((m) => (m.messageId === given.messageId ? applyReactionEvent(m, event) : m)),
+            },
+            true,
+          );
         }
         try {
           if (channel.creator?.userId !== me) await client.leave(channelUrl);
@@ -228,7 +238,7 @@ export function SendBirdPostsProvider({ children }: { children?: ReactNode }) {
       // Only the liked post's messages are read again.
       const read = ++readCount.current;
       try {
-        const next = applyRead(read, { [channelUrl]: await readPostMessages(client, channelUrl) });
+        const next = applyRead(read, { [channelUrl]: await readPostMessages(client, channelUrl) }, undefined, true);
         writeCache(KEY_COMMENTS_STORAGE, () => cachedComments(next));
       } catch (error) {
         devWarn('Error getting first message post', error);

@@ -48,7 +48,55 @@ export type CommentsMap = Record<string, PostComment[]>;
  * never reaches the device store).
  */
 export const cachedPosts = (posts: PostChannel[]): string => JSON.stringify(postListSchema.parse(posts));
-export const cachedComments = (comments: CommentsMap): string => JSON.stringify(commentsMapSchema.parse(comments));
+
+/** A post message as kept on the device: the schema's fields only, in its order (what `parse` gives). */
+const cachedMessage = (m: PostComment): PostComment => ({
+  messageId: m.messageId,
+  message: m.message,
+  createdAt: m.createdAt,
+  sender: {
+    userId: m.sender.userId,
+    nickname: m.sender.nickname,
+    plainProfileUrl: m.sender.plainProfileUrl,
+    isActive: m.sender.isActive,
+    metaData: { id: m.sender.metaData.id },
+  },
+  reactions: m.reactions.map((r) => ({ key: r.key, sampledUserIds: r.sampledUserIds })),
+});
+
+/**
+ * The text of each post's message list as last written, by post URL. The service replaces a post's
+ * list whenever it changes (a read, a like) and keeps the others as they were, so a list that is
+ * still the same object is not written out again. Only the latest list of each post is kept.
+ */
+const listTexts = new Map<string, { list: PostComment[]; text: string }>();
+
+/**
+ * The JSON text of the whole map, the same text as `JSON.stringify(commentsMapSchema.parse(comments))`,
+ * made from the kept text of every list that has not changed since the last write. The map is the
+ * app's own (read from the chat service through `readPostMessages`); what is read back from the device
+ * is checked against `commentsMapSchema` instead.
+ */
+export const cachedComments = (comments: CommentsMap): string => {
+  const urls = Object.keys(comments);
+  // Joined with `+`, the kept texts are shared by the whole text rather than copied into it.
+  let whole = '{';
+  for (const url of urls) {
+    const list = comments[url];
+    let kept = listTexts.get(url);
+    if (kept?.list !== list) {
+      kept = { list, text: JSON.stringify(list.map(cachedMessage)) };
+      listTexts.set(url, kept);
+    }
+    whole = whole + (whole.length > 1 ? ',' : '') + JSON.stringify(url) + ':' + kept.text;
+  }
+  if (listTexts.size > urls.length) {
+    for (const url of [...listTexts.keys()]) {
+      if (!Object.prototype.hasOwnProperty.call(comments, url)) listTexts.delete(url);
+    }
+  }
+  return whole + '}';
+};
 
 /** The chat user ids that like a message (its "smile" reaction). */
 export function likersOf(message: Pick<PostComment, 'reactions'> | undefined): string[] {

@@ -72,6 +72,38 @@ export function HomeTabMain({ navigation, renderStory }: HomeTabMainProps) {
     [navigation],
   );
   const openStory = useCallback(() => navigation.navigate(PATHS_HOME_TAB.homeTabEvrinDetails), [navigation]);
+  const openNotifications = useCallback(() => navigation.navigate(PATHS_HOME_TAB.homeTabNotifications), [navigation]);
+  const openNewPost = useCallback(() => navigation.navigate(PATHS_HOME_TAB.homeTabCreatePost), [navigation]);
+
+  // The title, the view switch, the chips and the new-post button do not follow the posts service's
+  // reads and flags: kept as the same elements, they are not drawn again when only those change.
+  const top = useMemo(
+    () => (
+      <>
+        <HeaderTabMain
+          title="Community Wall"
+          customRightElement={<NotificationButtonHomeTab onPress={openNotifications} />}
+        />
+        <TwoButtonsHomeTab selectType={selectType} setSelectType={setSelectType} />
+        <OrderingChips ordering={ordering} setOrdering={setOrdering} />
+      </>
+    ),
+    [openNotifications, ordering, selectType],
+  );
+  const addButton = useMemo(
+    () => (
+      <Pressable
+        style={styles.add}
+        onPress={openNewPost}
+        accessibilityRole="button"
+        accessibilityLabel="New post"
+        testID="wall-add-post"
+      >
+        <IconPlus width={34} height={34} color={palette.neutral[100]} />
+      </Pressable>
+    ),
+    [openNewPost],
+  );
 
   const renderItem = useCallback<ListRenderItem<WallPost>>(
     ({ item }) => <PostHomeTab post={item} onPressPost={onPressPost} />,
@@ -101,14 +133,7 @@ export function HomeTabMain({ navigation, renderStory }: HomeTabMainProps) {
   return (
     <BackgroundScreen type="home-main">
       <View style={styles.screen} testID="screen-home-tab-main">
-        <HeaderTabMain
-          title="Community Wall"
-          customRightElement={
-            <NotificationButtonHomeTab onPress={() => navigation.navigate(PATHS_HOME_TAB.homeTabNotifications)} />
-          }
-        />
-        <TwoButtonsHomeTab selectType={selectType} setSelectType={setSelectType} />
-        <OrderingChips ordering={ordering} setOrdering={setOrdering} />
+        {top}
         <FlatList
           style={styles.list}
           contentContainerStyle={styles.content}
@@ -122,15 +147,7 @@ export function HomeTabMain({ navigation, renderStory }: HomeTabMainProps) {
           maxToRenderPerBatch={6}
           windowSize={7}
         />
-        <Pressable
-          style={styles.add}
-          onPress={() => navigation.navigate(PATHS_HOME_TAB.homeTabCreatePost)}
-          accessibilityRole="button"
-          accessibilityLabel="New post"
-          testID="wall-add-post"
-        >
-          <IconPlus width={34} height={34} color={palette.neutral[100]} />
-        </Pressable>
+        {addButton}
       </View>
     </BackgroundScreen>
   );

@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -51,7 +51,7 @@ export function PostHomeTab({ post, onPressPost }: PostHomeTabProps) {
 
   const liked = !!me && likers.includes(me);
 
-  const toggleReactionUserMessage = () => {
+  const toggleReactionUserMessage = useCallback(() => {
     if (!first || !me || !toggleReaction || !sendNotification) return;
     const before = likers;
     const press = ++presses.current;
@@ -67,15 +67,63 @@ export function PostHomeTab({ post, onPressPost }: PostHomeTabProps) {
       // A like that was not stored puts the heart back, unless a later press has changed it since.
       if (!stored && presses.current === press) setLikers(before);
     });
-  };
+  }, [client, first, likers, me, post.url, sendNotification, toggleReaction, userChat]);
 
-  const open = () => onPressPost(post.url);
-  const name = first?.sender.nickname ?? '';
-  const picture = first?.sender.plainProfileUrl ? first.sender.plainProfileUrl : IMAGES.avatarEmpty;
+  const onOpen = useCallback(() => onPressPost(post.url), [onPressPost, post.url]);
+  const onReply = useCallback(() => onPressPost(post.url, true), [onPressPost, post.url]);
 
   return (
-    <View style={styles.card} testID={`post-card-${post.url}`}>
-      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={`Open post by ${name || 'a member'}`}>
+    <PostCard
+      url={post.url}
+      createdAt={post.createdAt}
+      name={first?.sender.nickname ?? ''}
+      pictureUrl={first?.sender.plainProfileUrl ?? ''}
+      message={first?.message ?? ''}
+      liked={liked}
+      likes={likers.length}
+      replies={replies}
+      onOpen={onOpen}
+      toggleReactionUserMessage={toggleReactionUserMessage}
+      onReply={onReply}
+    />
+  );
+}
+
+interface PostCardProps {
+  url: string;
+  createdAt: number;
+  name: string;
+  pictureUrl: string;
+  message: string;
+  liked: boolean;
+  likes: number;
+  replies: number;
+  onOpen: () => void;
+  toggleReactionUserMessage: () => void;
+  onReply: () => void;
+}
+
+/**
+ * What a card draws. Every card follows the posts service (each read, like and loading flag), so the
+ * drawing is kept apart and done again only when one of these values changes.
+ */
+const PostCard = memo(function PostCard({
+  url,
+  createdAt,
+  name,
+  pictureUrl,
+  message,
+  liked,
+  likes,
+  replies,
+  onOpen,
+  toggleReactionUserMessage,
+  onReply,
+}: PostCardProps) {
+  const picture = pictureUrl ? pictureUrl : IMAGES.avatarEmpty;
+  return (
+    <View style={styles.card} testID={`post-card-${url}`}>
+      <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={`Open post by ${name || 'a member'}`}>
         <LinearGradient
           colors={BRAND_GRADIENT_PALE.colors}
           start={{ x: 0, y: 0 }}
@@ -86,11 +134,11 @@ export function PostHomeTab({ post, onPressPost }: PostHomeTabProps) {
           <Text style={styles.name} numberOfLines={1}>
             {name}
           </Text>
-          <Text style={styles.date}>{formatPostDate(post.createdAt)}</Text>
+          <Text style={styles.date}>{formatPostDate(createdAt)}</Text>
         </LinearGradient>
         <View style={styles.body}>
           <Text style={styles.text} numberOfLines={4}>
-            {first?.message ?? ''}
+            {message}
           </Text>
         </View>
       </Pressable>
@@ -109,10 +157,10 @@ export function PostHomeTab({ post, onPressPost }: PostHomeTabProps) {
             color={palette.primary[liked ? 500 : 600]}
             fill={liked ? palette.primary[500] : 'none'}
           />
-          <Text style={styles.count}>{likers.length}</Text>
+          <Text style={styles.count}>{likes}</Text>
         </Pressable>
         <Pressable
-          onPress={() => onPressPost(post.url, true)}
+          onPress={onReply}
           style={styles.counter}
           accessibilityRole="button"
           accessibilityLabel="Reply"
@@ -124,4 +172,4 @@ export function PostHomeTab({ post, onPressPost }: PostHomeTabProps) {
       </View>
     </View>
   );
-}
+});
