@@ -261,6 +261,15 @@ describe('faults for tests', () => {
       jest.useRealTimers();
     }
   });
+
+  it("keeps a delayed call's own fault when another call arrives while it waits", async () => {
+    backend.faults.delayNext(300, { path: `/users/${maya.id}` });
+    backend.faults.malformNext('<html>late</html>', { path: `/users/${maya.id}` });
+    const late = asMaya.get(`/users/${maya.id}`);
+    const meanwhile = await asMaya.get(`/users/${maya.id}`);
+    expect(meanwhile.data.id).toBe(maya.id);
+    expect((await late).data).toBe('<html>late</html>');
+  });
 });
 
 describe('kept in device storage', () => {

@@ -167,9 +167,11 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
       pathname = pathname.slice(basePath.length);
     const path = pathname.replace(/\/+$/, '') || '/';
 
+    // Both kinds of fault are taken when the call arrives, so that a delayed call keeps the fault meant
+    // for it rather than leaving it to a call that arrives while it waits.
     const delay = takeFault(method, path, ['delay']);
-    if (delay?.kind === 'delay') await sleep(delay.ms);
     const fault = takeFault(method, path, ['network', 'status', 'malformed']);
+    if (delay?.kind === 'delay') await sleep(delay.ms);
     const record = (status: number) => {
       calls.push({ method, path, status });
       if (calls.length > MAX_CALLS_KEPT) calls.splice(0, calls.length - MAX_CALLS_KEPT);
