@@ -14,7 +14,7 @@ const showKitPreview = Platform.OS === 'web' && isLocalMode() && globalThis.loca
 if (showKitPreview) {
   // The kit's field page comes with the screens loaded after the first one: the start-up never loads it.
   const KitPreviewRoot = lazy(() =>
-    import('@/navigation/deferredScreens').then((m) => ({ default: m.KitPreviewRoot })),
+    import('@/navigation/deferredScreens').then((m) => ({ default: m.KitPreviewRoot() })),
   );
   registerRootComponent(() => createElement(Suspense, { fallback: null }, createElement(KitPreviewRoot)));
 } else {

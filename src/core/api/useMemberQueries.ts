@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { appConfig } from '@/core/config';
 import { getStoredFileUrl } from '@/core/services/storedFiles';
+import { nextTurn } from '@/core/utils/nextTurn';
 import { selectCurrentUser, useAppSelector } from '@/core/store';
 import type { UserDB, UserList } from '@/core/services/UserDBProvider/userDbSchema';
 
@@ -22,13 +23,16 @@ async function readUserPage(page: number): Promise<UserList> {
 
 /**
  * Every member record, read page by page and joined into one member page (the map and the list
- * need the whole community, not its first page).
+ * need the whole community, not its first page). Each page is asked for on a turn of its own, so
+ * that a transport that answers at once (the local services) still leaves the screen its turns
+ * between pages instead of reading and parsing the whole community in one go.
  */
 export async function readAllUsers(): Promise<UserList> {
   const first = await readUserPage(1);
   const pageCount = Number.isFinite(first?.pageCount) ? first.pageCount : 1;
   const data = [...(first?.data ?? [])];
   for (let page = 2; page <= pageCount; page += 1) {
+    await nextTurn();
     const next = await readUserPage(page);
     data.push(...(next?.data ?? []));
   }

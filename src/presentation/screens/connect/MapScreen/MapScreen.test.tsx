@@ -5,12 +5,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { locationClient } from '@/core/clients/location';
 import { localBackend } from '@/core/local/backend';
-import type { ConnectFilters } from '@/navigation/types';
+import { readAllUsers } from '@/core/api/useMemberQueries';
+import type { ConnectFilters, ConnectMember } from '@/navigation/types';
 import { STRANGERS } from '@/core/local/seed/strangers';
 
 import { fakeMap, renderSignedIn, resetLocalServices } from '../testing/connectHarness';
 import { MapScreen } from './MapScreen';
-import { COUNTRY_VIEW, MARKERS_AFTER_FOCUS_MS } from './memberMap';
+import { COUNTRY_VIEW, MARKERS_AFTER_FOCUS_MS, filterMembers, placeMembers, startingFilters } from './memberMap';
 
 jest.mock('@/presentation/ui/MapSurface', () => {
   const actual = jest.requireActual('@/presentation/ui/MapSurface');
@@ -210,5 +211,35 @@ describe('MapScreen', () => {
     await act(() => new Promise((done) => setTimeout(done, MARKERS_AFTER_FOCUS_MS + 200)));
     expect(fakeMap.props!.markers).toEqual([]);
     expect(screen.queryAllByTestId(/^marker-/)).toEqual([]);
+  });
+
+  it('a community too large for a pin each: count markers that, with the pins, stand for every member', async () => {
+    granted();
+    // 300 more members on a grid over Texas, each on a point of its own.
+    await localBackend.state.update((draft) => {
+      const model = draft.users.find((u) => u.id === '1012')!;
+      for (let i = 0; i < 300; i += 1) {
+        draft.users.push({
+          ...model,
+          id: `grid-${i}`,
+          cognitoId: `grid-${i}`,
+          email: `grid-${i}@example.org`,
+          firstName: `Grid${i}`,
+          geoLocation: { latitude: 29 + Math.floor(i / 20) * 0.25, longitude: -100 + (i % 20) * 0.25 },
+        });
+      }
+    });
+    await renderSignedIn({ MapView: MapScreen });
+    await waitFor(() => expect(screen.getAllByTestId(/^marker-cluster-/).length).toBeGreaterThan(0), {
+      timeout: 15000,
+    });
+    const markers = fakeMap.props!.markers;
+    expect(screen.getAllByTestId(/^marker-/)).toHaveLength(markers.length);
+    expect(markers.map((m) => m.id)).not.toContain('1001');
+    // Every member the map's starting filters let through (the seed's and the grid's), each once.
+    const { data } = await readAllUsers();
+    const expected = filterMembers(placeMembers(data as ConnectMember[], '1001'), startingFilters(undefined));
+    expect(expected.length).toBeGreaterThan(300);
+    expect(markers.reduce((sum, m) => sum + (m.count ?? 1), 0)).toBe(expected.length);
   });
 });

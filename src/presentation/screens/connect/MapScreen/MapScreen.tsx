@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { showAlert } from '@/core/clients/dialogs';
 import { geocoder } from '@/core/clients/geocoder';
 import { locationClient } from '@/core/clients/location';
 import { useUserDBProvider } from '@/core/services/UserDBProvider';
+import { nextTurn } from '@/core/utils/nextTurn';
 import { CONNECT_ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import type { ConnectMember, ConnectScreenProps } from '@/navigation/types';
 import { IconBars3, IconInformationCircle } from '@/presentation/ui/icons';
@@ -44,6 +45,7 @@ import {
 
 /** Above this many members in view, nearby pins merge into count markers. */
 const MAX_PLAIN_PINS = 200;
+const NO_MEMBERS: ConnectMember[] = [];
 
 const toMarker = (member: ConnectMember): ViewMarker => ({
   id: member.id,
@@ -107,19 +109,28 @@ export function MapScreen({ navigation, route }: ConnectScreenProps<typeof CONNE
     };
   }, [params]);
 
-  // Placing the members: each new reply of the member list.
+  // Placing the members: each new reply of the member list, on the turn after the one that draws the
+  // map for it (a large community takes a while to place). The members placed before stay meanwhile.
   const reply = users.data;
-  const located = useMemo(() => {
+  const [located, setLocated] = useState<ConnectMember[]>(NO_MEMBERS);
+  useEffect(() => {
     const list = reply && Array.isArray(reply.data) ? (reply.data as ConnectMember[]) : [];
-    return list.length ? placeMembers(list, ownId) : [];
+    let live = true;
+    nextTurn().then(() => {
+      if (live) setLocated(list.length ? placeMembers(list, ownId) : NO_MEMBERS);
+    });
+    return () => {
+      live = false;
+    };
   }, [reply, ownId]);
-  // Loading ends once the members are placed (an empty community included), when the list failed
+  // Loading ends once the member list has come (an empty community included), when the list failed
   // without any data, or when the start-up was refused or failed; it never comes back.
   const loading = !(reply || users.isError || startupEnded);
 
   const shown = useMemo(() => filterMembers(located, filters), [located, filters]);
 
-  // Redraw windows: switched on by each run of the matching rule and each marker layout, off 200 ms later.
+  // Redraw windows: switched on by each run of the matching rule (as the markers take it) and each
+  // marker layout, off 200 ms later.
   const redrawTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const openRedrawWindow = useCallback(() => {
     setRedraw(true);
@@ -129,8 +140,6 @@ export function MapScreen({ navigation, route }: ConnectScreenProps<typeof CONNE
     }, MARKER_REDRAW_MS);
     redrawTimers.current.add(timer);
   }, []);
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- each run of the matching rule opens a window
-  useEffect(openRedrawWindow, [shown, openRedrawWindow]);
   useEffect(() => {
     const timers = redrawTimers.current;
     return () => timers.forEach(clearTimeout);
@@ -189,19 +198,26 @@ export function MapScreen({ navigation, route }: ConnectScreenProps<typeof CONNE
   const handleView = () =>
     navigation.navigate(TAB_ROUTES.connect, { screen: CONNECT_ROUTES.list, params: { search, filters } });
 
-  const byId = useMemo(() => new Map(shown.map((m) => [m.id, m])), [shown]);
+  // The markers follow the matching members one render behind: a new list (the reply, a filter) is
+  // drawn first without its markers, and its markers (for a large community, the clustering index
+  // of all its members) are worked out in a render of their own that comes right after, so that the
+  // map and the controls show first. Until then the markers of the list before stay.
+  const drawn = useDeferredValue(shown, NO_MEMBERS);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- each run of the matching rule opens a window
+  useEffect(openRedrawWindow, [drawn, openRedrawWindow]);
+  const byId = useMemo(() => new Map(drawn.map((m) => [m.id, m])), [drawn]);
   // A large community is drawn with count markers; a small one keeps a pin per member.
-  const index = useMemo(() => (shown.length > MAX_PLAIN_PINS ? buildMemberIndex(shown) : null), [shown]);
-  const names = useMemo(() => new Map(shown.map((m) => [m.id, m.firstName || 'Member'])), [shown]);
+  const index = useMemo(() => (drawn.length > MAX_PLAIN_PINS ? buildMemberIndex(drawn) : null), [drawn]);
+  const names = useMemo(() => new Map(drawn.map((m) => [m.id, m.firstName || 'Member'])), [drawn]);
   const { width } = useWindowDimensions();
   const startView = initialRegion ?? (params?.user?.geoLocation ? memberView(params.user.geoLocation) : undefined);
   const region = viewRegion ?? startView ?? COUNTRY_VIEW;
   const markers = useMemo((): ViewMarker[] => {
     if (!markersOn || !isFocused) return [];
-    const inView = membersInView(shown, region, VIEW_MARGIN);
+    const inView = membersInView(drawn, region, VIEW_MARGIN);
     if (!index || inView.length <= MAX_PLAIN_PINS) return inView.map(toMarker);
     return markersForView(index, region, width, names);
-  }, [markersOn, isFocused, shown, region, index, width, names]);
+  }, [markersOn, isFocused, drawn, region, index, width, names]);
   const markersById = useMemo(() => new Map(markers.map((m) => [m.id, m])), [markers]);
   const handleMarkerPress = useCallback(
     (id: string) => {
@@ -224,59 +240,58 @@ export function MapScreen({ navigation, route }: ConnectScreenProps<typeof CONNE
     </>
   );
 
-  if (loading || !isFocused) {
-    return (
-      <View style={styles.loading} testID="screen-MapView">
-        <Loader color={palette.primary[600]} />
-        {sheets}
-      </View>
-    );
-  }
-
+  // The loading view and the map share one tree, so the sheets stay mounted when the map comes.
+  const showMap = !loading && isFocused;
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.screen} testID="screen-MapView">
-        <MapSurface
-          ref={mapRef}
-          testID="member-map"
-          initialRegion={startView}
-          onRegionChangeComplete={handleRegionChangeComplete}
-          onPress={handleMapPress}
-          markers={markers}
-          onMarkerPress={handleMarkerPress}
-          tracksViewChanges={redraw}
-          onMarkerLayout={openRedrawWindow}
-          iosMarkerBackground={palette.primary[600]}
-        />
-        <View style={[styles.topBar, { paddingTop: insets.top + 8 }]}>
-          <Searchbar value={search} onChangeText={setSearch} placeholder="Search city" onSubmit={handleSearch} />
-          <View style={styles.controls}>
-            <View style={styles.leftControls}>
-              <MyLocationButton on={myLocation} onPress={handleCurrentLocation} />
-              <FiltersButton count={countFilters(filters)} onPress={() => setIsFiltersOpen(true)} />
-            </View>
-            <Pressable
-              onPress={() => setIsInfoOpen((open) => !open)}
-              accessibilityRole="button"
-              accessibilityLabel="Map information"
-              hitSlop={8}
-              style={styles.infoButton}
-            >
-              <IconInformationCircle width={24} height={24} color={palette.primary[600]} />
-            </Pressable>
-          </View>
-        </View>
-        <View style={styles.bottom} pointerEvents="box-none">
-          {selected ? (
-            <UserCard user={selected} />
-          ) : (
-            <FloatingPill
-              icon={<IconBars3 width={20} height={20} color={palette.primary[600]} />}
-              title="List view"
-              onPress={handleView}
+      <View style={showMap ? styles.screen : styles.loading} testID="screen-MapView">
+        {showMap ? (
+          <>
+            <MapSurface
+              ref={mapRef}
+              testID="member-map"
+              initialRegion={startView}
+              onRegionChangeComplete={handleRegionChangeComplete}
+              onPress={handleMapPress}
+              markers={markers}
+              onMarkerPress={handleMarkerPress}
+              tracksViewChanges={redraw}
+              onMarkerLayout={openRedrawWindow}
+              iosMarkerBackground={palette.primary[600]}
             />
-          )}
-        </View>
+            <View style={[styles.topBar, { paddingTop: insets.top + 8 }]}>
+              <Searchbar value={search} onChangeText={setSearch} placeholder="Search city" onSubmit={handleSearch} />
+              <View style={styles.controls}>
+                <View style={styles.leftControls}>
+                  <MyLocationButton on={myLocation} onPress={handleCurrentLocation} />
+                  <FiltersButton count={countFilters(filters)} onPress={() => setIsFiltersOpen(true)} />
+                </View>
+                <Pressable
+                  onPress={() => setIsInfoOpen((open) => !open)}
+                  accessibilityRole="button"
+                  accessibilityLabel="Map information"
+                  hitSlop={8}
+                  style={styles.infoButton}
+                >
+                  <IconInformationCircle width={24} height={24} color={palette.primary[600]} />
+                </Pressable>
+              </View>
+            </View>
+            <View style={styles.bottom} pointerEvents="box-none">
+              {selected ? (
+                <UserCard user={selected} />
+              ) : (
+                <FloatingPill
+                  icon={<IconBars3 width={20} height={20} color={palette.primary[600]} />}
+                  title="List view"
+                  onPress={handleView}
+                />
+              )}
+            </View>
+          </>
+        ) : (
+          <Loader color={palette.primary[600]} />
+        )}
         {sheets}
       </View>
     </TouchableWithoutFeedback>
