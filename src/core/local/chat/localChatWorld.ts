@@ -541,9 +541,9 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
       return this.run('publicChannels', (s, me) => {
         const list = Object.values(s.channels)
           .filter((c) => c.isPublic && c.isDiscoverable && matches(s, c, q, me))
-          .sort((a, b) => b.createdAt - a.createdAt)
-          .map((c) => channelView(s, c, me));
-        return pageFrom(list, clampLimit(q.limit, 20));
+          .sort((a, b) => b.createdAt - a.createdAt);
+        // Views are built for the page read only (a public channel's view lists all its members).
+        return pageOf(list, clampLimit(q.limit, 20), (c) => channelView(store.get(), c, me));
       });
     }
 
