@@ -40,6 +40,16 @@ async function axState(page, name) {
   }
 }
 
+/** The accessibility state of `name` once `ok` holds for it (the tree follows the page a little later), else its last state. */
+async function axStateWhen(page, name, ok, timeout = 10000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const state = await axState(page, name).catch(() => null);
+    if ((state && ok(state)) || Date.now() > until) return state ?? axState(page, name);
+    await page.waitForTimeout(100);
+  }
+}
+
 export const journeys = {
   async 'the first visit to each tab loads its screens'({ page, base, screenshot }) {
     const scripts = scriptsLoaded(page);
@@ -122,21 +132,21 @@ export const journeys = {
 
     const tile = 'Select Warrior (patient)';
     await page.getByLabel(tile).waitFor({ timeout: 10000 });
-    const before = await axState(page, tile);
+    const before = await axStateWhen(page, tile, (st) => st.role === 'option');
     if (before.role !== 'option' || before.selected === true) throw new Error(`before: ${JSON.stringify(before)}`);
     await page.getByLabel(tile).click();
     await page.waitForFunction(
       (label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-selected') === 'true',
       tile,
     );
-    const after = await axState(page, tile);
+    const after = await axStateWhen(page, tile, (st) => st.selected === true);
     if (after.selected !== true) throw new Error(`the chosen tile reads ${JSON.stringify(after)}`);
     await screenshot('tile-chosen');
     await continueStep(page);
 
     await page.getByTestId('definition-search').last().fill('BREAST');
     await page.getByLabel('Select Breast Cancer').click();
-    if ((await axState(page, 'Select Breast Cancer')).selected !== true)
+    if ((await axStateWhen(page, 'Select Breast Cancer', (st) => st.selected === true)).selected !== true)
       throw new Error('the chosen row is not selected');
     await continueStep(page);
     await page
@@ -152,15 +162,15 @@ export const journeys = {
 
     await page.getByText('Diagnosed Year', { exact: true }).waitFor({ timeout: 10000 });
     const terms = page.getByTestId('accept-terms');
-    const checkedState = async () => {
+    const checkedState = async (ok) => {
       const name = await terms.evaluate((el) => el.getAttribute('aria-label') ?? el.textContent ?? '');
-      return axState(page, name.trim());
+      return axStateWhen(page, name.trim(), ok);
     };
-    const unchecked = await checkedState();
+    const unchecked = await checkedState((st) => st.role === 'checkbox');
     if (unchecked.role !== 'checkbox' || unchecked.checked !== 'false')
       throw new Error(`box before: ${JSON.stringify(unchecked)}`);
     await terms.click({ position: { x: 12, y: 25 } });
-    const checked = await checkedState();
+    const checked = await checkedState((st) => st.checked === 'true');
     if (checked.checked !== 'true') throw new Error(`the ticked box reads ${JSON.stringify(checked)}`);
     await screenshot('box-checked');
   },
