@@ -775,8 +775,9 @@ try {
     home = await homeTabScripts(browser, url, appDir);
   }
   for (const moment of WALL_MOMENTS.filter((m) => wanted(m.name))) {
-    const size = Math.max(...COMMUNITY_SIZES);
-    momentRows.push({ moment, size, figures: await momentProbe(browser, url, moment, wallStorage(size)) });
+    for (const size of COMMUNITY_SIZES) {
+      momentRows.push({ moment, size, figures: await momentProbe(browser, url, moment, wallStorage(size)) });
+    }
   }
   for (const probe of LIST_PROBES.filter((p) => wanted(p.name))) {
     const base = await listProbe(browser, url, probe, null);
