@@ -4,6 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 
 import { makeBackendHttpClient } from '@/core/api';
 import { useSendBirdPostsProvider } from '@/core/services/SendBirdPostsProvider';
+import { nextTurn } from '@/core/utils/nextTurn';
 import { IconBellStroke } from '@/presentation/ui/icons';
 import { Text } from '@/presentation/ui/Text';
 import palette from '@/presentation/ui/theme/palette';
@@ -42,6 +43,8 @@ export function NotificationButtonHomeTab({ onPress }: NotificationButtonHomeTab
     try {
       do {
         again.current = false;
+        // Read on a turn of its own, after the drawing that asked for it (the end of a post read).
+        await nextTurn();
         const next = await getNotifications(makeBackendHttpClient());
         if (next !== null && alive.current) setCount(next);
       } while (again.current && alive.current);
