@@ -542,7 +542,7 @@ export const PURE_TIMINGS = [
     },
   },
   {
-    name: 'wall list function over 10,000 posts (Trending, friends)',
+    name: 'wall list function over 10,000 posts (Trending, all posts)',
     baselineName: 'copy and sort by createdAt',
     setup(community, load) {
       const { buildWallList } = load('presentation/screens/home/HomeTabMain/wallList.ts');
