@@ -95,6 +95,27 @@ describe('IntroScreen', () => {
     }
   });
 
+  it('keeps a quick second "Next" when the list still reports the slide it is leaving', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    try {
+      renderIntro();
+      fireEvent.press(await screen.findByText('Next'));
+      // The scroll to the second slide has begun: the first is still half in view.
+      swipeTo(0);
+      expect(screen.getAllByTestId('intro-dot-current')).toHaveLength(1);
+      fireEvent.press(nextButton());
+      expect(screen.getByText('Get started')).toBeTruthy();
+      await waitFor(() => expect(scroll.mock.calls.map(([params]) => params.index)).toEqual([1, 2]));
+      // Once the scroll has arrived, the member's own swipes count again.
+      swipeTo(2);
+      act(() => screen.getByTestId('intro-slides').props.onScrollBeginDrag());
+      swipeTo(1);
+      expect(screen.getByText('Next')).toBeTruthy();
+    } finally {
+      scroll.mockRestore();
+    }
+  });
+
   it('opens the log-in screen from "Log in", and going back returns to the intro', async () => {
     renderIntro();
     fireEvent.press(await screen.findByText('Log in'));

@@ -21,10 +21,19 @@ export function IntroScreen({ navigation }: LoggedOutScreenProps<'Intro'>) {
   const list = useRef<FlatList<IntroSlide>>(null);
   const last = INTRO_SLIDES.length - 1;
 
+  // The slide a press of "Next" is scrolling to: until it is in view, the slides the scroll passes
+  // (the one it leaves is still half in view at first) do not count, or a quick second press would be lost.
+  const target = useRef<number | null>(null);
+
   // The current slide is the first one at least half in view. The list takes this handler once.
   const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<IntroSlide>[] }) => {
     const first = viewableItems.find((item) => item.isViewable && item.index !== null);
-    if (first?.index !== undefined && first.index !== null) setCurrent(first.index);
+    if (first?.index === undefined || first.index === null) return;
+    if (target.current !== null) {
+      if (first.index !== target.current) return;
+      target.current = null;
+    }
+    setCurrent(first.index);
   });
 
   const open = useCallback(
@@ -40,6 +49,7 @@ export function IntroScreen({ navigation }: LoggedOutScreenProps<'Intro'>) {
       return;
     }
     const next = current + 1;
+    target.current = next;
     setCurrent(next);
     afterInteractions(() => list.current?.scrollToIndex({ index: next, animated: true }));
   };
@@ -58,6 +68,10 @@ export function IntroScreen({ navigation }: LoggedOutScreenProps<'Intro'>) {
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           onViewableItemsChanged={onViewableItemsChanged}
+          onScrollBeginDrag={() => {
+            // A swipe of the member's own takes over from a press's scroll.
+            target.current = null;
+          }}
           viewabilityConfig={VIEWABILITY}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           renderItem={({ item }) => (
