@@ -1,17 +1,15 @@
 import React, { forwardRef, useEffect, useImperativeHandle, type ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { waitFor } from '@testing-library/react-native';
 
-import { localBackend } from '@/core/local/backend';
-import { getLocalChatWorld } from '@/core/local/chat';
 import { localIdentity } from '@/core/local/identity';
 import { SEED_MEMBERS, SEED_PASSWORD } from '@/core/local/seed/community';
 import { useSendbirdChatProvider } from '@/core/services/SendbirdChatProvider';
 import { useUserAWSProvider } from '@/core/services/UserAWSProvider';
 import type { MapRegion, MapSurfaceHandle, MapSurfaceProps } from '@/presentation/ui/MapSurface';
 import { Text } from '@/presentation/ui/Text';
+import { resetLocalServices as resetSeedServices } from '@/test/messagesSession';
 import { renderWithServices } from '@/test/render';
 
 /** What the map surface stand-in saw: its latest props and every animation asked of it. */
@@ -48,15 +46,9 @@ export const FakeMapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(func
 
 export const member = (first: string) => SEED_MEMBERS.find((m) => m.firstName === first)!;
 
+/** Back to a fresh seed on every local service, nobody signed in, and a fresh map. */
 export async function resetLocalServices() {
-  const world = getLocalChatWorld();
-  localBackend.faults.clear();
-  world.faults.clear();
-  await localIdentity.signOut().catch(() => undefined);
-  await localIdentity.reset();
-  await localBackend.state.reset();
-  await world.reset();
-  await AsyncStorage.clear();
+  await resetSeedServices();
   fakeMap.reset();
 }
 
