@@ -14,6 +14,19 @@ const TEXT_RULE = {
   message: "Use Text and TextInput from '@/presentation/ui/Text' (no system font scaling).",
   allowTypeImports: true,
 };
+// The kits' index modules hold every component (and what those bring in); on web that kept them all
+// in the start-up script. Import each component from its own module.
+const KIT_INDEXES = [
+  {
+    name: '@gluestack-ui/themed',
+    message:
+      "Import the first kit's components from '@gluestack-ui/themed/build/components/<Name>', hooks from '@gluestack-style/react'.",
+  },
+  {
+    name: '@ui-kitten/components',
+    message: "Import the second kit's parts from their own modules under '@ui-kitten/components/'.",
+  },
+];
 const SDKS = {
   group: [
     '@sendbird/chat',
@@ -55,7 +68,7 @@ const NAVIGATION_LAYER = layer(
 );
 
 // Test files and test helpers wire real modules to fakes across the layers; none of the import rules apply.
-const TESTS = ['**/*.test.{ts,tsx}', 'src/test/**', '**/testing/**', '**/*TestHarness.{ts,tsx}'];
+const TESTS = ['**/*.test.{ts,tsx}', '**/test-utils.tsx', 'src/test/**', '**/testing/**', '**/*TestHarness.{ts,tsx}'];
 /** One block per folder; a later block wins for the files it matches. */
 function importRules() {
   const zones = [
@@ -72,7 +85,10 @@ function importRules() {
     ...zones.map(({ files, patterns, text = true }) => ({
       files,
       rules: {
-        '@typescript-eslint/no-restricted-imports': ['error', { paths: text ? [TEXT_RULE] : [], patterns }],
+        '@typescript-eslint/no-restricted-imports': [
+          'error',
+          { paths: [...(text ? [TEXT_RULE] : []), ...KIT_INDEXES], patterns },
+        ],
       },
     })),
     { files: TESTS, rules: { '@typescript-eslint/no-restricted-imports': 'off' } },

@@ -15,7 +15,8 @@
 //  - more generated data: add a seeder to BENCH_SEEDERS in src/core/local/seed/benchState.ts.
 // Options: BENCH_SIZES=1000,10000 (community sizes), BENCH_SKIP_EXPORT=1 (reuse bench/out),
 // BENCH_TREE_SHAKING=1 (export both builds with Expo's tree shaking), BENCH_ONLY=<text> (only the probes,
-// moments and timings whose name holds the text; the bundle and first-draw rows are then left out).
+// moments and timings whose name holds the text; the bundle and first-draw rows are then left out, and
+// BENCH_ONLY=start-up gives those rows alone).
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -39,7 +40,9 @@ const TIMING_RUNS = 7;
 const COMMUNITY_SIZES = (process.env.BENCH_SIZES ?? '1000,10000').split(',').map(Number).filter(Boolean);
 const ONLY = process.env.BENCH_ONLY ?? '';
 /** Whether a row of this name is measured in this run. */
-const wanted = (name) => !ONLY || name.includes(ONLY);
+const wanted = (name) => !ONLY || (ONLY !== 'start-up' && name.includes(ONLY));
+/** Whether the bundle, first-draw and Home-tab rows are measured in this run. */
+const startupRows = !ONLY || ONLY === 'start-up';
 
 export const LIST_PROBES = [
   {
@@ -769,7 +772,7 @@ let appMs;
 let blankMs;
 let home;
 try {
-  if (!ONLY) {
+  if (startupRows) {
     appMs = await firstDrawMedian(browser, appDir);
     blankMs = await firstDrawMedian(browser, path.join(out, 'blank'));
     home = await homeTabScripts(browser, url, appDir);
@@ -806,7 +809,7 @@ try {
   await browser.close();
 }
 
-if (!ONLY) {
+if (startupRows) {
   row('figure', 'app', 'baseline', 'ratio');
   row('all web JS, raw (baseline: blank app)', kb(app.raw), kb(blank.raw), ratio(app.raw, blank.raw));
   row('all web JS, gzip (blank app)', kb(app.gzip), kb(blank.gzip), ratio(app.gzip, blank.gzip));

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { GluestackUIProvider } from '@gluestack-ui/themed';
+import { GluestackUIProvider } from '@gluestack-ui/themed/build/components/Provider';
 
 import appTheme from './theme/appTheme';
 import { colorModeManager } from '@/core/services/colorModeManager';

@@ -46,6 +46,27 @@ describe('local identity service', () => {
     expect(invited.nextStep.signInStep).toBe('CONFIRM_SIGN_IN_WITH_NEW_PASSWORD_REQUIRED');
   });
 
+  it("changes one seeded member's password and leaves the other seeded passwords as they were", async () => {
+    const identity = make();
+    const other = SEED_MEMBERS[1];
+    await identity.signIn({ username: seed.email, password: SEED_PASSWORD });
+    await identity.updatePassword({ oldPassword: SEED_PASSWORD, newPassword: 'Changed#Pass9' });
+    await identity.signOut();
+
+    const restarted = make();
+    await expect(restarted.signIn({ username: seed.email, password: SEED_PASSWORD })).rejects.toThrow();
+    await restarted.signIn({ username: seed.email, password: 'Changed#Pass9' });
+    await restarted.signOut();
+    await restarted.signIn({ username: other.email, password: SEED_PASSWORD });
+    expect((await restarted.getCurrentUser()).userId).toBe(other.cognitoId);
+    await expect(
+      (async () => {
+        await restarted.signOut();
+        await restarted.signIn({ username: other.email, password: 'Changed#Pass9' });
+      })(),
+    ).rejects.toThrow();
+  });
+
   it('delivers codes on a line that names no e-mail address, and keeps no password in clear', async () => {
     const identity = make();
     await identity.signUp({ username: 'quiet.person@example.net', password: 'Quiet#Pass1' });

@@ -125,13 +125,27 @@ function hashPassword(password: string, saltHex: string): string {
   return toHex(digest);
 }
 
-function newAccount(sub: string, email: string, password: string, confirmed: boolean): LocalAccount {
+interface Credential {
+  salt: string;
+  passwordHash: string;
+}
+
+function newCredential(password: string): Credential {
   const salt = toHex(randomBytes(16));
+  return { salt, passwordHash: hashPassword(password, salt) };
+}
+
+function newAccount(
+  sub: string,
+  email: string,
+  password: string,
+  confirmed: boolean,
+  credential: Credential = newCredential(password),
+): LocalAccount {
   return {
     sub,
     email,
-    salt,
-    passwordHash: hashPassword(password, salt),
+    ...credential,
     confirmed,
     mustChangePassword: false,
     failedSignIns: 0,
@@ -158,9 +172,13 @@ function maskEmail(email: string): string {
 
 function initialState(): LocalIdentityState {
   const accounts: Record<string, LocalAccount> = {};
+  // Every seeded account starts with the same password, so it is hashed once (one salt) rather than
+  // once per account: a first start in the browser hashed some fifty times before the first screen.
+  // Each account gets a salt of its own when its password is changed.
+  const seeded = newCredential(SEED_PASSWORD);
   for (const member of SEED_MEMBERS)
-    accounts[member.cognitoId] = newAccount(member.cognitoId, member.email, SEED_PASSWORD, true);
-  const invited = newAccount(randomId(), LOCAL_INVITED_ACCOUNT.email, LOCAL_INVITED_ACCOUNT.temporaryPassword, true);
+    accounts[member.cognitoId] = newAccount(member.cognitoId, member.email, SEED_PASSWORD, true, seeded);
+  const invited = newAccount(randomId(), LOCAL_INVITED_ACCOUNT.email, SEED_PASSWORD, true, seeded);
   invited.mustChangePassword = true;
   accounts[invited.sub] = invited;
   return {

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Dimensions, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
 import GorhomBottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Modal } from '@gluestack-ui/themed';
+import { Modal } from '@gluestack-ui/themed/build/components/Modal';
 
 const ONBOARDING_BG = require('../assets/images/onboarding-bg.png');
 

@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { FormControl, FormControlLabel, FormControlLabelText } from '@gluestack-ui/themed';
+import { FormControl, FormControlLabel, FormControlLabelText } from '@gluestack-ui/themed/build/components/FormControl';
 
 export interface CustomInputProps {
   label?: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, View, type ScrollViewProps } from 'react-native';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { Input, InputField, InputSlot } from '@gluestack-ui/themed';
+import { Input, InputField, InputSlot } from '@gluestack-ui/themed/build/components/Input';
 
 import { Text } from '@/presentation/ui/Text';
 import { colors } from '@/presentation/ui/theme/appTheme';

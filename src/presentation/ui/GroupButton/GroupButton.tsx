@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, ButtonGroup } from '@gluestack-ui/themed';
+import { Button, ButtonGroup } from '@gluestack-ui/themed/build/components/Button';
 
 import { Text } from '../Text';
 import palette from '../theme/palette';

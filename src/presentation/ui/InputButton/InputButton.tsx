@@ -1,6 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
-import { Button, ButtonText } from '@gluestack-ui/themed';
+import { Button, ButtonText } from '@gluestack-ui/themed/build/components/Button';
 
 import { Text, TextInput } from '../Text';
 import palette from '../theme/palette';

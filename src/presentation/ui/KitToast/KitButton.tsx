@@ -1,5 +1,5 @@
 import React from 'react';
-import { Button, ButtonSpinner, ButtonText } from '@gluestack-ui/themed';
+import { Button, ButtonSpinner, ButtonText } from '@gluestack-ui/themed/build/components/Button';
 
 export interface KitButtonProps {
   title: string;

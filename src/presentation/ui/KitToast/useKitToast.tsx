@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { Toast, ToastDescription, ToastTitle, VStack, useToast } from '@gluestack-ui/themed';
+import { Toast, ToastDescription, ToastTitle, useToast } from '@gluestack-ui/themed/build/components/Toast';
+import { VStack } from '@gluestack-ui/themed/build/components/VStack';
 
 export interface KitToastInput {
   title?: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Button, ButtonText } from '@gluestack-ui/themed';
+import { Button, ButtonText } from '@gluestack-ui/themed/build/components/Button';
 
 import palette, { BRAND_GRADIENT } from '../theme/palette';
 import { FONT_HANKEN_GROTESK_400 } from '../theme/fonts';

@@ -1,6 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import { HStack, Text as KitText } from '@gluestack-ui/themed';
+import { HStack } from '@gluestack-ui/themed/build/components/HStack';
+import { Text as KitText } from '@gluestack-ui/themed/build/components/Text';
 
 import { scale } from '@/presentation/ui/theme/scale';
 import { MaterialIcon } from '../icons/MaterialIcon';

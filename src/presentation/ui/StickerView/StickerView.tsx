@@ -1,5 +1,5 @@
 import React from 'react';
-import { Box } from '@gluestack-ui/themed';
+import { Box } from '@gluestack-ui/themed/build/components/Box';
 
 import { IconStickersCaretaker } from '../icons/IconStickersCaretaker';
 import { IconStickersFamily } from '../icons/IconStickersFamily';

@@ -1,7 +1,7 @@
 import React, { useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, type TextInput } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
-import { Input, InputField as KitInputField } from '@gluestack-ui/themed';
+import { Input, InputField as KitInputField } from '@gluestack-ui/themed/build/components/Input';
 
 import { FieldFrame } from '../FieldFrame';
 import { DatePickerModal } from './DatePickerModal';

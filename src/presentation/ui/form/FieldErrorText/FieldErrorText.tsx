@@ -1,6 +1,6 @@
 import React from 'react';
 import { get, useFormState, type FieldErrors } from 'react-hook-form';
-import { FormControlError, FormControlErrorText } from '@gluestack-ui/themed';
+import { FormControlError, FormControlErrorText } from '@gluestack-ui/themed/build/components/FormControl';
 
 /** The validation message under `name`, or nothing while there is none. */
 export function errorMessageOf(errors: FieldErrors, name: string): string | undefined {

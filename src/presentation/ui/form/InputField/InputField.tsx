@@ -2,7 +2,7 @@ import React, { useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 import { formatWithMask, type Mask } from 'react-native-mask-input';
-import { Input, InputField as KitInputField } from '@gluestack-ui/themed';
+import { Input, InputField as KitInputField } from '@gluestack-ui/themed/build/components/Input';
 
 import { MaterialGlyph } from '@/presentation/ui/CustomSelect/MaterialGlyph';
 import { colors } from '@/presentation/ui/theme/appTheme';

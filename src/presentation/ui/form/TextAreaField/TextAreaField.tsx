@@ -1,6 +1,6 @@
 import React, { type ComponentProps, type ReactNode } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
-import { Textarea, TextareaInput } from '@gluestack-ui/themed';
+import { Textarea, TextareaInput } from '@gluestack-ui/themed/build/components/Textarea';
 
 import { FieldFrame } from '../FieldFrame';
 import { shownFieldText } from '../InputField';
