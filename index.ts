@@ -1,6 +1,5 @@
 // Random values and URL support must exist before any client module loads.
-import 'react-native-get-random-values';
-import 'react-native-url-polyfill/auto';
+import '@/app/polyfills';
 import { createElement, lazy, Suspense } from 'react';
 import { Platform } from 'react-native';
 import { registerRootComponent } from 'expo';

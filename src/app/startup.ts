@@ -1,7 +1,6 @@
-import * as Notifications from 'expo-notifications';
-
 import { configureIdentityAndFiles } from '@/core/clients/configureClients';
 import { startCrashReporting } from '@/core/clients/crash';
+import { setForegroundNotificationPolicy } from '@/core/clients/push';
 import { getAppQueryClient } from './queryClient';
 
 let started = false;
@@ -15,15 +14,6 @@ export function runStartup(): void {
   started = true;
   startCrashReporting();
   configureIdentityAndFiles();
-  // Notifications that arrive while the app is open show their alert, play their sound and set the badge.
-  Notifications.setNotificationHandler({
-    handleNotification: async () => ({
-      shouldShowAlert: true,
-      shouldShowBanner: true,
-      shouldShowList: true,
-      shouldPlaySound: true,
-      shouldSetBadge: true,
-    }),
-  });
+  setForegroundNotificationPolicy();
   getAppQueryClient();
 }

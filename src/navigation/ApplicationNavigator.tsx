@@ -5,7 +5,7 @@ import { isDev } from '@/core/config';
 import { useUserAWSProvider } from '@/core/services/UserAWSProvider';
 import { useUserDBProvider } from '@/core/services/UserDBProvider';
 import { Loader } from '@/presentation/ui/Loader';
-import { LoggedInNavigator } from './LoggedInNavigator';
+import { LoggedInNavigator } from './loggedInShell';
 import { LoggedOutNavigator } from './LoggedOutNavigator';
 import { createOnboardingFlag } from './onboardingFlag';
 import { showsLoggedIn } from './profileAnswers';

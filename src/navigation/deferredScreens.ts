@@ -1,4 +1,4 @@
-// Everything the web build loads after its first screen, as one script: the five tabs' screens, the
+// Everything the web build loads after its first screen, as one script: the tab shell, the five tabs' screens, the
 // sign-up after its first screen, the questionnaire, the password flows and the kit's field page.
 // One script, not one per tab: the web export puts every module two on-demand scripts share into a
 // common script that loads at start, and the tabs and the sign-up share most of the UI kit.
@@ -24,6 +24,10 @@ function sheetLibraries(): Promise<void> {
     await nextTurn();
   })();
   return libraries;
+}
+
+export function LoggedInNavigator(): typeof import('./LoggedInNavigator').LoggedInNavigator {
+  return (require('./LoggedInNavigator') as typeof import('./LoggedInNavigator')).LoggedInNavigator;
 }
 
 export async function ConnectNavigator(): Promise<typeof import('./stacks/ConnectNavigator').ConnectNavigator> {

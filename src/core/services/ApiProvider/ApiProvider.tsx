@@ -1,8 +1,8 @@
 import React, { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
-import { setAudioModeAsync } from 'expo-audio';
 
 import { DEFAULT_APP_CONFIG, isDev } from '@/core/config';
 import { createApi, currentAccessToken, restHttp, type ApiCall } from '@/core/api';
+import { setAudioMode } from './setAudioMode';
 
 export interface ApiContextValue {
   api: ApiCall;
@@ -38,7 +38,7 @@ export function ApiProvider({ children, api: given }: ApiProviderProps) {
   );
 
   useEffect(() => {
-    setAudioModeAsync(APP_AUDIO_MODE).catch((error: unknown) => {
+    setAudioMode(APP_AUDIO_MODE).catch((error: unknown) => {
       if (isDev) console.warn('Audio mode not set', error instanceof Error ? error.message : error);
     });
   }, []);

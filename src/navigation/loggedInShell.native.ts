@@ -1,0 +1,2 @@
+// On the phone the whole app is one script: the tab shell comes with it.
+export { LoggedInNavigator } from './LoggedInNavigator';
