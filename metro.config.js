@@ -1,12 +1,19 @@
-// Expo's Metro settings, and one change to what the web build holds: the schema library's index of
-// error-message translations (some sixty languages) is replaced by its English one, the only one the
-// app uses (the library itself takes English from its own module).
+// Expo's Metro settings, and two changes to what the web build holds:
+// - the schema library's index of error-message translations (some sixty languages) is replaced by
+//   its English one, the only one the app uses (the library itself takes English from its own module);
+// - the first kit's overlay package takes only the portal module (its provider and container) from the
+//   overlay hooks package rather than that package's index, whose position and trigger hooks detect
+//   the browser's locale when they load: the first kit's provider stands at the root, so the start
+//   of every visit paid for that, although only a kit overlay that opens needs those hooks.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const englishOnly = path.join(__dirname, 'src', 'core', 'config', 'schemaMessagesEnglish.ts');
 const upstream = config.resolver.resolveRequest;
+const overlayPortal = require.resolve('@react-native-aria/overlays/lib/module/Portal.js', {
+  paths: [path.dirname(require.resolve('@gluestack-ui/overlay/package.json'))],
+});
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -14,6 +21,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: englishOnly };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '@react-native-aria/overlays' &&
+    /[\\/]@gluestack-ui[\\/]overlay[\\/]lib[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: overlayPortal };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };

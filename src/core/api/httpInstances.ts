@@ -1,7 +1,7 @@
 import type { AxiosAdapter, AxiosInstance } from 'axios';
 
 import { appConfig, isLocalMode } from '@/core/config';
-import { localBackendAdapter } from '@/core/local/backend';
+import { localBackendAdapter } from '@/core/clients/localServices';
 
 import { currentAccessToken } from './accessToken';
 import { createBackendAxios } from './createBackendAxios';

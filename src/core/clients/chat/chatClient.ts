@@ -1,5 +1,5 @@
 import { isLocalMode } from '@/core/config';
-import { getLocalChatWorld } from '@/core/local/chat/localChatWorld';
+import { createLocalChatClient } from '@/core/clients/localServices';
 
 import type { ChatClient } from './chatTypes';
 import { createLazyChatClient } from './lazyChatClient';
@@ -10,5 +10,5 @@ import { loadRemoteChatClient } from './loadRemoteChatClient';
  * of the built-in local chat world. The real client and its SDK load on the first call.
  */
 export const chatClient: ChatClient = isLocalMode()
-  ? getLocalChatWorld().clientFor()
+  ? createLocalChatClient()
   : createLazyChatClient(() => loadRemoteChatClient().then(({ createRemoteChatClient }) => createRemoteChatClient()));

@@ -1,5 +1,5 @@
 import { isLocalMode } from '@/core/config';
-import { localFileStore } from '@/core/local/files';
+import { localFileStoreClient } from '@/core/clients/localServices';
 
 import { DEFAULT_LINK_SECONDS, type FileData, type FileStoreClient, type UploadOptions } from './fileStoreTypes';
 import { remoteFileStore } from './remoteFileStore';
@@ -7,7 +7,7 @@ import { remoteFileStore } from './remoteFileStore';
 export * from './fileStoreTypes';
 
 /** The app's file store: Amazon S3 when configured, the built-in local store otherwise. */
-export const fileStore: FileStoreClient = isLocalMode() ? localFileStore : remoteFileStore;
+export const fileStore: FileStoreClient = isLocalMode() ? localFileStoreClient : remoteFileStore;
 
 /** The text of a signed download link, valid for `seconds` (seven days by default). Failures pass on. */
 export async function getSignedUrl(path: string, seconds: number = DEFAULT_LINK_SECONDS): Promise<string> {

@@ -1,5 +1,5 @@
 import { isLocalMode } from '@/core/config';
-import { localIdentity } from '@/core/local/identity';
+import { localIdentityClient } from '@/core/clients/localServices';
 
 import type { IdentityClient } from './identityTypes';
 import { remoteIdentityClient } from './remoteIdentityClient';
@@ -7,4 +7,4 @@ import { remoteIdentityClient } from './remoteIdentityClient';
 export * from './identityTypes';
 
 /** The app's identity client: Amazon Cognito when configured, the built-in local service otherwise. */
-export const identityClient: IdentityClient = isLocalMode() ? localIdentity : remoteIdentityClient;
+export const identityClient: IdentityClient = isLocalMode() ? localIdentityClient : remoteIdentityClient;

@@ -1,7 +1,7 @@
 import { create, type AxiosAdapter, type AxiosInstance } from 'axios';
 
 import { isLocalMode, postalCodeSettings } from '@/core/config';
-import { localPostalCodes } from '@/core/local/postalCodes';
+import { localPostalCodesAdapter } from '@/core/clients/localServices';
 
 export interface PostalCodeClient {
   /**
@@ -26,7 +26,7 @@ export function createPostalCodeClient(http: AxiosInstance): PostalCodeClient {
   };
 }
 
-const adapter: AxiosAdapter | undefined = isLocalMode() ? localPostalCodes.adapter : undefined;
+const adapter: AxiosAdapter | undefined = isLocalMode() ? localPostalCodesAdapter : undefined;
 
 /** The postal-code service: the configured public one, or the built-in table on the local services. */
 export const postalCodeClient: PostalCodeClient = createPostalCodeClient(

@@ -1,0 +1,15 @@
+import { getLocalChatWorld } from '@/core/local/chat/localChatWorld';
+import { localPostalCodes } from '@/core/local/postalCodes';
+
+import type { ChatClient } from './chat/chatTypes';
+
+// On the phone the whole app is one script: the clients use the local services themselves.
+export { localIdentity as localIdentityClient } from '@/core/local/identity';
+export { localBackendAdapter } from '@/core/local/backend';
+export { localFileStore as localFileStoreClient } from '@/core/local/files';
+
+export const localPostalCodesAdapter = localPostalCodes.adapter;
+
+export function createLocalChatClient(): ChatClient {
+  return getLocalChatWorld().clientFor();
+}
