@@ -1,6 +1,10 @@
 import { DEFAULT_DESIGNATION_SUPER_ADMIN, type DB, type Definition } from './definitionSchema';
 
-const byDescription = (a: Definition, b: Definition) => a.description.localeCompare(b.description);
+// One collator for every comparison: the same order as `localeCompare` (the default locale and
+// options), without it looking up a collator for each pair, which made sorting the lists at start slow.
+let collator: Intl.Collator | undefined;
+const byDescription = (a: Definition, b: Definition) =>
+  (collator ??= new Intl.Collator()).compare(a.description, b.description);
 
 /** Puts the entries described `first` at the start and `last` at the end; the rest by description. */
 function pinned(list: readonly Definition[], first: string[], last: string[]): Definition[] {
