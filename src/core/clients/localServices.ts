@@ -77,6 +77,9 @@ export const localBackendAdapter: AxiosAdapter = async (config) =>
 export const localPostalCodesAdapter: AxiosAdapter = async (config) =>
   (await loadLocalServices()).localPostalCodes.adapter(config);
 
+/** The local chat world's client, there as soon as the script is (as the phone's is from the start). */
 export function createLocalChatClient(): ChatClient {
-  return createLazyChatClient(() => loadLocalServices().then((m) => m.getLocalChatWorld().clientFor()));
+  return createLazyChatClient(() => loadLocalServices().then((m) => m.getLocalChatWorld().clientFor()), {
+    eager: true,
+  });
 }

@@ -53,6 +53,21 @@ describe('lazy chat client', () => {
     expect(client.currentUser()).toEqual(user);
   });
 
+  it('loads an eager client at once, and hands listeners registered before then over once it is in', async () => {
+    const { real, mocks } = fakeClient();
+    let finish: (client: ChatClient) => void = () => undefined;
+    const load = jest.fn(() => new Promise<ChatClient>((resolve) => (finish = resolve)));
+    const client = createLazyChatClient(load, { eager: true });
+    expect(load).toHaveBeenCalledTimes(1);
+    client.onChannelEvents({}, 'c-1');
+    expect(mocks.onChannelEvents).not.toHaveBeenCalled();
+
+    finish(real);
+    await client.connect('u-1', 'secret');
+    expect(mocks.onChannelEvents).toHaveBeenCalledWith({}, 'c-1');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('tries a failed load again on the next call and passes the failure on', async () => {
     const { real } = fakeClient();
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(real);

@@ -39,11 +39,12 @@ const ASYNC_METHODS: Record<AsyncMethod, true> = {
 };
 
 /**
- * A chat client that loads the real one (and the chat SDK with it) on its first call. Until then
- * nobody is connected; channel listeners registered before it loads are handed over, in order, once
- * it has loaded, and messages sent before then show as pending and go once it has loaded.
+ * A chat client that loads the real one (and the chat SDK with it) on its first call, or at once when
+ * `eager`. Until then nobody is connected; channel listeners registered before it loads are handed
+ * over, in order, once it has loaded, and messages sent before then show as pending and go once it
+ * has loaded.
  */
-export function createLazyChatClient(load: () => Promise<ChatClient>): ChatClient {
+export function createLazyChatClient(load: () => Promise<ChatClient>, options: { eager?: boolean } = {}): ChatClient {
   let client: ChatClient | null = null;
   let loading: Promise<ChatClient> | null = null;
   const loaded = (): Promise<ChatClient> => {
@@ -56,6 +57,9 @@ export function createLazyChatClient(load: () => Promise<ChatClient>): ChatClien
     );
     return loading;
   };
+
+  // An eager client starts loading at once instead of on its first call.
+  if (options.eager) loaded().catch(() => undefined);
 
   const sendLater = (pending: SendResult['pending'], send: (real: ChatClient) => SendResult): SendResult => {
     const done = loaded().then((real) => send(real).done);

@@ -3,7 +3,9 @@ import { Animated, Pressable, View, type LayoutChangeEvent, type TextInputProps 
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import { Text, TextInput } from '@/presentation/ui/Text';
-import { IconEyeOff, IconEyeOn } from '@/presentation/ui/icons';
+// The icons' own modules: the set's index would put every icon into the start-up script.
+import { IconEyeOff } from '@/presentation/ui/icons/IconEyeOff';
+import { IconEyeOn } from '@/presentation/ui/icons/IconEyeOn';
 import {
   INPUT_BORDER_ERROR,
   INPUT_BORDER_FOCUSED,

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { IconArrowLeft } from '@/presentation/ui/icons';
+// The icon's own module: the set's index would put every icon into the start-up script.
+import { IconArrowLeft } from '@/presentation/ui/icons/IconArrowLeft';
 import { Text } from '@/presentation/ui/Text';
 import { FONT_BEHIND_THE_NINETIES_500, FONT_RALEWAY_500 } from '@/presentation/ui/theme/fonts';
 import palette from '@/presentation/ui/theme/palette';
