@@ -4,7 +4,6 @@
 const SDK_FILES = /[\\/]node_modules[\\/]@sendbird[\\/]chat[\\/]lib[\\/]/;
 
 module.exports = function requireInsteadOfImport({ types: t }) {
-  const inSdk = (state) => SDK_FILES.test(state.filename ?? '');
   const toRequire = (path, source) => {
     const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
     const load = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), [t.stringLiteral(source)]));
@@ -12,16 +11,20 @@ module.exports = function requireInsteadOfImport({ types: t }) {
   };
   return {
     name: 'require-instead-of-import',
+    // Whether this file is one of the SDK's, decided once per file.
+    pre(file) {
+      this.inSdk = SDK_FILES.test(file.opts.filename ?? '');
+    },
     visitor: {
       CallExpression(path, state) {
         const [source] = path.node.arguments;
-        if (inSdk(state) && path.node.callee.type === 'Import' && source?.type === 'StringLiteral') {
+        if (state.inSdk && path.node.callee.type === 'Import' && source?.type === 'StringLiteral') {
           toRequire(path, source.value);
         }
       },
       ImportExpression(path, state) {
         const { source } = path.node;
-        if (inSdk(state) && source?.type === 'StringLiteral') toRequire(path, source.value);
+        if (state.inSdk && source?.type === 'StringLiteral') toRequire(path, source.value);
       },
     },
   };

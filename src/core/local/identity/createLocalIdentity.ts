@@ -135,13 +135,7 @@ function newCredential(password: string): Credential {
   return { salt, passwordHash: hashPassword(password, salt) };
 }
 
-function newAccount(
-  sub: string,
-  email: string,
-  password: string,
-  confirmed: boolean,
-  credential: Credential = newCredential(password),
-): LocalAccount {
+function newAccount(sub: string, email: string, credential: Credential, confirmed: boolean): LocalAccount {
   return {
     sub,
     email,
@@ -177,8 +171,8 @@ function initialState(): LocalIdentityState {
   // Each account gets a salt of its own when its password is changed.
   const seeded = newCredential(SEED_PASSWORD);
   for (const member of SEED_MEMBERS)
-    accounts[member.cognitoId] = newAccount(member.cognitoId, member.email, SEED_PASSWORD, true, seeded);
-  const invited = newAccount(randomId(), LOCAL_INVITED_ACCOUNT.email, SEED_PASSWORD, true, seeded);
+    accounts[member.cognitoId] = newAccount(member.cognitoId, member.email, seeded, true);
+  const invited = newAccount(randomId(), LOCAL_INVITED_ACCOUNT.email, seeded, true);
   invited.mustChangePassword = true;
   accounts[invited.sub] = invited;
   return {
@@ -361,7 +355,7 @@ export function createLocalIdentity(options: LocalIdentityOptions = {}): LocalId
         const email = requireEmail(username);
         if (findByEmail(state, email)) fail('UsernameExistsException', 'User already exists');
         checkPasswordPolicy(password);
-        const account = newAccount(randomId(), email, password, false);
+        const account = newAccount(randomId(), email, newCredential(password), false);
         const codeDeliveryDetails = sendCode(state, email, 'signUp');
         state.accounts[account.sub] = account;
         return {
@@ -594,7 +588,7 @@ export function createLocalIdentity(options: LocalIdentityOptions = {}): LocalId
       run((state) => {
         const address = requireEmail(email);
         if (findByEmail(state, address)) fail('UsernameExistsException', 'User already exists');
-        const account = newAccount(randomId(), address, temporaryPassword, true);
+        const account = newAccount(randomId(), address, newCredential(temporaryPassword), true);
         account.mustChangePassword = true;
         state.accounts[account.sub] = account;
         return account.sub;
