@@ -1,5 +1,8 @@
 // Random values and URL support must exist before any client module loads.
 import '@/app/polyfills';
+import '@/app/expoSetup';
+// In a local browser build this starts fetching the local services' script while the rest starts up.
+import '@/core/clients/localServices';
 import { createElement, lazy, Suspense } from 'react';
 import { Platform } from 'react-native';
 import { registerRootComponent } from 'expo';

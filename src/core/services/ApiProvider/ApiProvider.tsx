@@ -1,7 +1,11 @@
 import React, { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { DEFAULT_APP_CONFIG, isDev } from '@/core/config';
-import { createApi, currentAccessToken, restHttp, type ApiCall } from '@/core/api';
+// The modules themselves, not the api index: the index also holds the screens' query hooks, which
+// load with the screens.
+import { currentAccessToken } from '@/core/api/accessToken';
+import { createApi, type ApiCall } from '@/core/api/createApi';
+import { restHttp } from '@/core/api/httpInstances';
 import { setAudioMode } from './setAudioMode';
 
 export interface ApiContextValue {

@@ -11,7 +11,7 @@ import React, {
 } from 'react';
 import { Platform } from 'react-native';
 
-import { pathId } from '@/core/api';
+import { pathId } from '@/core/api/backendOrigin';
 import { isDev } from '@/core/config';
 import { useApiProvider } from '@/core/services/ApiProvider';
 import { getLocationCity } from '@/core/services/storedFiles';
