@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { FONTS } from '@/presentation/ui/theme/fonts';
+
+import { loadFonts } from './loadFonts';
 
 /** How long the splash screen stays once the fonts are in. */
 export const SPLASH_HIDE_DELAY_MS = 2000;
@@ -20,7 +21,7 @@ export function useAppFonts(): void {
       if (!alive) return;
       timer = setTimeout(() => SplashScreen.hide(), SPLASH_HIDE_DELAY_MS);
     };
-    Font.loadAsync(FONTS).then(hideLater, (error: unknown) => {
+    loadFonts(FONTS).then(hideLater, (error: unknown) => {
       if (__DEV__) console.warn('Fonts failed to load', error);
       hideLater();
     });
