@@ -14,7 +14,7 @@
 //    { run, baseline } }; both are timed the same way (median of TIMING_RUNS).
 //  - more generated data: add a seeder to BENCH_SEEDERS in src/core/local/seed/benchState.ts.
 // Options: BENCH_SIZES=1000,10000 (community sizes), BENCH_SKIP_EXPORT=1 (reuse bench/out),
-// BENCH_TREE_SHAKING=1 (export both builds with Expo's tree shaking), BENCH_ONLY=<text> (only the probes,
+// BENCH_TREE_SHAKING=0 (export both builds without Expo's tree shaking), BENCH_ONLY=<text> (only the probes,
 // moments and timings whose name holds the text; the bundle and first-draw rows are then left out, and
 // BENCH_ONLY=start-up gives those rows alone).
 import fs from 'node:fs';
@@ -28,14 +28,13 @@ import { mapProbe } from './connectProbe.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const out = path.join(root, 'bench', 'out');
-const LOADS = 5;
-// Both builds are exported the same way; BENCH_TREE_SHAKING=1 tries Expo's (experimental) tree shaking
-// on both. It is off by default: the app's first kit breaks under it (an export it reaches at run time
-// is removed).
+const LOADS = 9;
+// Both builds are exported the same way, with Expo's tree shaking as `npm run export:web` exports the
+// app; BENCH_TREE_SHAKING=0 exports both without it.
 const TREE_SHAKING =
-  process.env.BENCH_TREE_SHAKING === '1'
-    ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
-    : {};
+  process.env.BENCH_TREE_SHAKING === '0'
+    ? {}
+    : { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 const TIMING_RUNS = 7;
 const COMMUNITY_SIZES = (process.env.BENCH_SIZES ?? '1000,10000').split(',').map(Number).filter(Boolean);
 const ONLY = process.env.BENCH_ONLY ?? '';
@@ -641,25 +640,35 @@ function scriptsSize(dir, urls) {
   return { raw, gzip };
 }
 
-async function firstDrawMedian(browser, dir) {
-  const { server, url } = await serve(dir);
-  const times = [];
+/**
+ * The median time to the first drawn text of each build in `dirs`, over LOADS fresh pages each. The
+ * builds take turns load by load, so that a change in the machine's speed during the run weighs on
+ * each of them alike (one build's loads after the other's made the ratio move with the machine).
+ */
+async function firstDrawMedians(browser, dirs) {
+  const servers = [];
+  const times = dirs.map(() => []);
   try {
+    for (const dir of dirs) servers.push(await serve(dir));
     for (let i = 0; i < LOADS; i++) {
-      const { context, page } = await openPage(browser);
-      await page.goto(url, { waitUntil: 'commit' });
-      await page.waitForFunction(() => document.body && document.body.innerText.trim().length > 0, null, {
-        timeout: 30000,
-        polling: 'raf',
-      });
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
+      for (const [j, { url }] of servers.entries()) {
+        const { context, page } = await openPage(browser);
+        await page.goto(url, { waitUntil: 'commit' });
+        await page.waitForFunction(() => document.body && document.body.innerText.trim().length > 0, null, {
+          timeout: 30000,
+          polling: 'raf',
+        });
+        times[j].push(await page.evaluate(() => performance.now()));
+        await context.close();
+      }
     }
   } finally {
-    server.close();
+    for (const { server } of servers) server.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return times.map((list) => {
+    list.sort((a, b) => a - b);
+    return list[Math.floor(list.length / 2)];
+  });
 }
 
 /** The scripts a signed-in member's reload fetches until the Home tab is drawn. */
@@ -773,8 +782,7 @@ let blankMs;
 let home;
 try {
   if (startupRows) {
-    appMs = await firstDrawMedian(browser, appDir);
-    blankMs = await firstDrawMedian(browser, path.join(out, 'blank'));
+    [appMs, blankMs] = await firstDrawMedians(browser, [appDir, path.join(out, 'blank')]);
     home = await homeTabScripts(browser, url, appDir);
   }
   for (const moment of WALL_MOMENTS.filter((m) => wanted(m.name))) {
