@@ -1,5 +1,6 @@
-// Everything the web build loads after its first screen, as one script: the tab shell, the five tabs' screens, the
-// sign-up after its first screen, the questionnaire, the password flows and the kit's field page.
+// Everything the web build loads after its first screen, as one script: the tab shell, the five tabs'
+// screens, the sign-up after its first screen, the questionnaire, the password flows and the kit's
+// field page.
 // One script, not one per tab: the web export puts every module two on-demand scripts share into a
 // common script that loads at start, and the tabs and the sign-up share most of the UI kit.
 //
