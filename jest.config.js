@@ -12,7 +12,7 @@ const transpile = [
   '@expo-google-fonts',
   'react-navigation',
   '@react-navigation',
-  '@sentry/react-native',
+  '@sentry',
   'standard-navigation',
   // added for this stack
   '@miblanchard/react-native-slider',
@@ -40,6 +40,8 @@ const transpile = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The animation library loads its browser modules under Jest (its native ones need the UI thread).
+  resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['./jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],

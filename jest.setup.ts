@@ -144,24 +144,14 @@ jest.mock('react-native-maps', () => {
     PROVIDER_DEFAULT: null,
   };
 });
-// expo-image-manipulator's context API (manipulate().resize().renderAsync()) is not in jest-expo's mock.
-jest.mock('expo-image-manipulator', () => {
-  const ctx: any = {};
-  for (const op of ['resize', 'rotate', 'flip', 'crop', 'extent', 'reset']) ctx[op] = jest.fn(() => ctx);
-  ctx.renderAsync = jest.fn(async () => ({
-    width: 1,
-    height: 1,
-    saveAsync: jest.fn(async () => ({ uri: 'file:///mock.png', width: 1, height: 1 })),
-  }));
-  return {
-    __esModule: true,
-    ImageManipulator: { manipulate: jest.fn(() => ctx) },
-    useImageManipulator: jest.fn(() => ctx),
-    manipulateAsync: jest.fn(async () => ({ uri: 'file:///mock.png', width: 1, height: 1 })),
-    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
-    FlipType: { Horizontal: 'horizontal', Vertical: 'vertical' },
-  };
-});
+// expo-notifications subscribes a default foreground handler when it loads and warns about Expo Go's
+// missing push support; under Jest its native module answers nothing. The parts the app uses.
+jest.mock('expo-notifications', () => ({
+  __esModule: true,
+  setNotificationHandler: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  scheduleNotificationAsync: jest.fn(async () => 'notification-1'),
+}));
 // react-native-pdf (and react-native-blob-util under it) throw at import without native code.
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,
@@ -215,3 +205,42 @@ jest.mock('@sentry/react-native/dist/js/tracing/timeToDisplayFallback', () => {
     getTimeToInitialDisplayFallback: async (spanId: string) => fallbacks.get(spanId),
   };
 });
+
+// A failed expectation prints the element it received. A test renderer's element holds its React
+// fiber, and printing that walks the whole tree with its debug stacks: seconds for each failed check,
+// which `waitFor` repeats every 50 ms until its condition holds. Elements print as the markup they
+// stand for instead.
+{
+  const React = require('react');
+  const TestRenderer = require('react-test-renderer');
+  const previousActEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  let probe: { root: object; unmount: () => void } | undefined;
+  TestRenderer.act(() => {
+    probe = TestRenderer.create(React.createElement('View'));
+  });
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = previousActEnvironment;
+  type Instance = { type: unknown; props: Record<string, unknown>; children: (Instance | string)[] };
+  const typeName = (type: unknown): string =>
+    typeof type === 'string'
+      ? type
+      : ((type as { displayName?: string; name?: string } | null)?.displayName ??
+        (type as { name?: string } | null)?.name ??
+        'Unknown');
+  const markup = (instance: Instance): object => {
+    const { children: _children, ...props } = instance.props;
+    return {
+      $$typeof: Symbol.for('react.test.json'),
+      type: typeName(instance.type),
+      props,
+      children: instance.children.map((child) => (typeof child === 'string' ? child : markup(child))),
+    };
+  };
+  Object.defineProperty(Object.getPrototypeOf(probe!.root), 'toJSON', {
+    configurable: true,
+    value(this: Instance) {
+      return markup(this);
+    },
+  });
+  TestRenderer.act(() => probe!.unmount());
+}

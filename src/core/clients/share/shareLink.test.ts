@@ -6,7 +6,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('shareLink', () => {
   it('hands the message and the link to the share sheet', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     await shareLink({ message: 'Donate to Corvessa!', url: 'https://corvessa.example/donate/' });
     expect(share).toHaveBeenCalledWith(
       expect.objectContaining({

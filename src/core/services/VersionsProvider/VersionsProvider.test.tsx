@@ -65,7 +65,7 @@ describe('storePageUrl', () => {
 
 describe('VersionsProvider', () => {
   it('covers an out-of-date app with the update dialog, whose button opens the store page', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     renderProvider(client('1.2.9', '1.10.0'));
 
     expect(await screen.findByText('New Update Available!')).toBeTruthy();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Text } from '../Text';
@@ -36,9 +36,11 @@ describe('SwipeDetector', () => {
     const onSwipe = jest.fn();
     const onSwipeLeft = jest.fn();
     render(
-      <SwipeDetector onSwipe={onSwipe} onSwipeLeft={onSwipeLeft}>
-        <Text>Card</Text>
-      </SwipeDetector>,
+      <GestureHandlerRootView>
+        <SwipeDetector onSwipe={onSwipe} onSwipeLeft={onSwipeLeft}>
+          <Text>Card</Text>
+        </SwipeDetector>
+      </GestureHandlerRootView>,
     );
     swipe(-120, 8);
     swipe(-20, 0);

@@ -1,6 +1,6 @@
-import React, { useMemo, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 
 /** The four directions a swipe can take. */
 export const SwipeDirection = {
@@ -51,22 +51,19 @@ export function SwipeDetector({
   onSwipeUp,
   onSwipeDown,
 }: SwipeDetectorProps) {
-  const gesture = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId(testID ?? 'swipe-detector')
-        .runOnJS(true)
-        .onEnd((e) => {
-          const direction = detectSwipe(e.translationX, e.translationY, threshold);
-          if (!direction) return;
-          onSwipe?.(direction);
-          if (direction === SwipeDirection.Left) onSwipeLeft?.();
-          if (direction === SwipeDirection.Right) onSwipeRight?.();
-          if (direction === SwipeDirection.Up) onSwipeUp?.();
-          if (direction === SwipeDirection.Down) onSwipeDown?.();
-        }),
-    [testID, threshold, onSwipe, onSwipeLeft, onSwipeRight, onSwipeUp, onSwipeDown],
-  );
+  const gesture = usePanGesture({
+    testID: testID ?? 'swipe-detector',
+    runOnJS: true,
+    onDeactivate: (e) => {
+      const direction = detectSwipe(e.translationX, e.translationY, threshold);
+      if (!direction) return;
+      onSwipe?.(direction);
+      if (direction === SwipeDirection.Left) onSwipeLeft?.();
+      if (direction === SwipeDirection.Right) onSwipeRight?.();
+      if (direction === SwipeDirection.Up) onSwipeUp?.();
+      if (direction === SwipeDirection.Down) onSwipeDown?.();
+    },
+  });
 
   return (
     <GestureDetector gesture={gesture}>

@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { Text as NativeText, TextInput as NativeTextInput } from 'react-native';
+import { Text as NativeText, TextInput as NativeTextInput, type HostInstance } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import { Text, TextInput } from './index';
@@ -14,7 +14,7 @@ describe('app text', () => {
   });
 
   it('lets a caller opt back in and forwards refs', () => {
-    const ref = createRef<NativeText>();
+    const ref = createRef<HostInstance>();
     render(
       <Text ref={ref} allowFontScaling>
         Big

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, Image, View, useWindowDimensions, type ViewToken } from 'react-native';
+import { FlatList, Image, View, useWindowDimensions, type ListViewToken } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import type { LoggedOutScreenProps } from '@/navigation/types';
 import { Button } from '@/presentation/ui/Button';
 import { Text } from '@/presentation/ui/Text';
 
-import { afterInteractions } from './afterInteractions';
+import { afterInteractions } from '@/core/utils/afterInteractions';
 import { INTRO_GRADIENT, INTRO_GRADIENT_STOPS, introStyles as styles } from './IntroScreen.styles';
 import { INTRO_LOGO, INTRO_SLIDES, type IntroSlide } from './introSlides';
 
@@ -26,7 +26,7 @@ export function IntroScreen({ navigation }: LoggedOutScreenProps<'Intro'>) {
   const target = useRef<number | null>(null);
 
   // The current slide is the first one at least half in view. The list takes this handler once.
-  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<IntroSlide>[] }) => {
+  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
     const first = viewableItems.find((item) => item.isViewable && item.index !== null);
     if (first?.index === undefined || first.index === null) return;
     if (target.current !== null) {

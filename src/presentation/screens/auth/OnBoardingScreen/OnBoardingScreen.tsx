@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, StatusBar, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -65,7 +65,7 @@ export function OnBoardingScreen() {
 
   return (
     <View style={styles.background} testID="screen-OnBoarding">
-      <StatusBar translucent backgroundColor="transparent" />
+      {/* The status bar is drawn over the page on a transparent background: the platform is edge to edge. */}
       <AppIntroSlider<OnBoardingPage>
         ref={slider}
         data={pages}

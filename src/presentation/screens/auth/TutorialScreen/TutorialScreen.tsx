@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -60,7 +60,7 @@ export function TutorialScreen() {
 
   return (
     <View style={styles.fill} testID="screen-Tutorial">
-      <StatusBar translucent backgroundColor="transparent" />
+      {/* The status bar is drawn over the page on a transparent background: the platform is edge to edge. */}
       <AppIntroSlider<TutorialPage>
         data={pages}
         keyExtractor={(page) => page.icon}

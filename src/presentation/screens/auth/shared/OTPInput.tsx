@@ -4,9 +4,8 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
-  type NativeSyntheticEvent,
-  type TextInput as NativeTextInput,
-  type TextInputKeyPressEventData,
+  type TextInputInstance,
+  type TextInputKeyPressEvent,
 } from 'react-native';
 
 import { Text, TextInput } from '@/presentation/ui/Text';
@@ -29,7 +28,7 @@ export const OTP_ERROR_LINE_DURATION = 300;
 
 /** The row of one-time-code boxes, with a "-" after the third box and the error line under it. */
 export function OTPInput({ code, setCode, error, setError, testID = 'otp' }: OTPInputProps) {
-  const boxes = useRef<(NativeTextInput | null)[]>([]);
+  const boxes = useRef<(TextInputInstance | null)[]>([]);
   const [errorHeight, setErrorHeight] = useState(0);
   const [lineHeight] = useState(() => new Animated.Value(0));
   const hasError = error !== '';
@@ -69,7 +68,7 @@ export function OTPInput({ code, setCode, error, setError, testID = 'otp' }: OTP
     if (text !== '' && index < code.length - 1) focusBox(index + 1);
   };
 
-  const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+  const onKeyPress = (index: number, event: TextInputKeyPressEvent) => {
     // Backspace in an empty box steps back and empties the box before it.
     if (event.nativeEvent.key !== 'Backspace' || index === 0 || code[index] !== '') return;
     setCode(code.map((entry, i) => (i === index - 1 ? '' : entry)));

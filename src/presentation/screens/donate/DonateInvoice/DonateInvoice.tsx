@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View, useWindowDimensions, type HostInstance } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { receiptImage } from '@/core/clients/receipt';
@@ -29,7 +29,7 @@ export function DonateInvoice({ route }: Props) {
   const goDonate = useGoDonate();
   const { permissions, requestPermissionsImagePicker } = usePermissionsProvider();
   const { showToast } = useToastProvider();
-  const receipt = useRef<View>(null);
+  const receipt = useRef<HostInstance>(null);
   const [capture, setCapture] = useState(false);
   // What the last press asked for: run once the screen has been drawn in capture mode.
   const requested = useRef<'share' | 'save' | null>(null);

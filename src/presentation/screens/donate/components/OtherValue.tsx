@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type TextInput as NativeTextInput } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions, type TextInputInstance } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Button } from '@/presentation/ui/Button';
@@ -23,7 +23,7 @@ export function OtherValue({ amount, setAmount }: OtherValueProps) {
   const [open, setOpen] = useState(false);
   const [typing, setTyping] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const input = useRef<NativeTextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const { height } = useWindowDimensions();
 
   const startTyping = () => {

@@ -6,7 +6,7 @@ import {
   Platform,
   Pressable,
   View,
-  type TextInput as NativeTextInput,
+  type TextInputInstance,
 } from 'react-native';
 
 import { useChatClient, useSendbirdChatProvider } from '@/core/services/SendbirdChatProvider';
@@ -36,7 +36,7 @@ export function HomeTabCreatePost({ navigation }: HomeTabScreenProps<typeof PATH
   const [focused, setFocused] = useState(false);
   const [laidOut, setLaidOut] = useState(false);
   const [footer] = useState(() => new Animated.Value(FOOTER_REST));
-  const input = useRef<NativeTextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const draft = useRef<PostDraft | null>(null);
 
   useEffect(() => {

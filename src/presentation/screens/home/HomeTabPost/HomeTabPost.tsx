@@ -3,13 +3,12 @@ import {
   ActivityIndicator,
   Animated,
   FlatList,
-  InteractionManager,
   KeyboardAvoidingView,
   Platform,
   Pressable,
   View,
   type ListRenderItem,
-  type TextInput as NativeTextInput,
+  type TextInputInstance,
 } from 'react-native';
 
 import { isDev } from '@/core/config';
@@ -17,6 +16,7 @@ import { useKeyboardProvider } from '@/core/services/KeyboardProvider';
 import { useChatClient, useSendbirdChatProvider } from '@/core/services/SendbirdChatProvider';
 import { isPostChannel, useSendBirdPostsProvider, type PostComment } from '@/core/services/SendBirdPostsProvider';
 import { useToastProvider } from '@/core/services/ToastProvider';
+import { afterInteractions } from '@/core/utils/afterInteractions';
 import { customShowError } from '@/core/utils/customShowError';
 import type { PATHS_HOME_TAB } from '@/navigation/routes';
 import type { HomeTabScreenProps } from '@/navigation/types';
@@ -56,7 +56,7 @@ export function HomeTabPost({ navigation, route }: Props) {
   const [text, setText] = useState('');
   // Null until the channel is known; false for a URL that is no wall post (never joined, never shown).
   const [isPost, setIsPost] = useState<boolean | null>(null);
-  const input = useRef<NativeTextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const list = useRef<FlatList<PostComment>>(null);
   const [sendWidth] = useState(() => new Animated.Value(0));
 
@@ -104,13 +104,13 @@ export function HomeTabPost({ navigation, route }: Props) {
   // With the keyboard up, scroll to the end once running animations and touches are done.
   useEffect(() => {
     if (!showKeyboard) return;
-    let task: { cancel: () => void } | null = null;
+    let cancelTask: (() => void) | null = null;
     const timer = setTimeout(() => {
-      task = InteractionManager.runAfterInteractions(() => list.current?.scrollToEnd({ animated: true }));
+      cancelTask = afterInteractions(() => list.current?.scrollToEnd({ animated: true }));
     }, 100);
     return () => {
       clearTimeout(timer);
-      task?.cancel();
+      cancelTask?.();
     };
   }, [showKeyboard]);
 

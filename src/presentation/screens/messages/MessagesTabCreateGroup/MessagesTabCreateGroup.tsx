@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View, type ScrollViewInstance } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import type { PickedMedia } from '@/core/clients/media';
@@ -30,7 +30,7 @@ export function MessagesTabCreateGroup() {
   const client = useChatClient();
   const { getChannels } = useSendbirdChatProvider();
   const { width } = useWindowDimensions();
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   const [step, setStep] = useState(0);
   const [newGroup, setNewGroup] = useState<GroupDraft>(DEFAULT_NEW_GROUP);
   const [showImageModal, setShowImageModal] = useState(false);

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, useWindowDimensions, View, type ScrollViewInstance } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import type { ChatMessage } from '@/core/clients/chat';
@@ -50,7 +50,7 @@ export function MessagesTabMediaAndDocs() {
   const [now] = useState(() => Date.now());
   const [openFile, setOpenFile] = useState<OpenFileState>(CLOSED_FILE);
   const [queue] = useState(() => createThumbnailQueue(makeVideoThumbnail));
-  const pages = useRef<ScrollView>(null);
+  const pages = useRef<ScrollViewInstance>(null);
   const chatUserId = userChat?.userId;
   const loading = channelUrl !== '' && loadedFor !== channelUrl;
 

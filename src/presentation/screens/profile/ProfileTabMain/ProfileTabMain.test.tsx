@@ -150,7 +150,7 @@ describe('ProfileTabMain', () => {
   });
 
   it('opens the privacy page in the browser at once, without a sheet', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderProfileScreen(ProfileTabMain);
     fireEvent.press(row('privacy'));
     await waitFor(() => expect(open).toHaveBeenCalledWith(profilePageUrl('privacy')));

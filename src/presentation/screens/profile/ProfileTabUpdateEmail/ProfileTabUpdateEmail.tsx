@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View, type ScrollViewInstance } from 'react-native';
 
 import { useUserAWSProvider } from '@/core/services/UserAWSProvider';
 import { useUserDBProvider } from '@/core/services/UserDBProvider';
@@ -31,7 +31,7 @@ export function ProfileTabUpdateEmail({ navigation }: Props) {
   const { updateUserAttributesAWS, handleConfirmUserAttribute, handleSendUserAttributeVerificationCode } =
     useUserAWSProvider();
   const { width } = useWindowDimensions();
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
 
   const stored = userDB?.email ?? '';
   const [page, setPage] = useState<0 | 1>(0);

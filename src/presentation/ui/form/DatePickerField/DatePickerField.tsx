@@ -1,5 +1,5 @@
 import React, { useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import { Pressable, type TextInput } from 'react-native';
+import { Pressable, type TextInputInstance } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 import { Input, InputField as KitInputField } from '@gluestack-ui/themed/build/components/Input';
 
@@ -37,7 +37,7 @@ export function DatePickerField({
   const { control, setValue } = useFormContext();
   const { field, fieldState } = useController({ name, control });
   const [isOpen, setIsOpen] = useState(false);
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
 
   // The text follows the form's value, so a reset of the form clears it too.
   const shown = formatText(field.value);

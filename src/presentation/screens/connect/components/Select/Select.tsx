@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Modal as SystemModal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal as SystemModal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type HostInstance } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import type { FilterOption } from '@/navigation/types';
@@ -30,7 +30,7 @@ export interface SelectProps {
 
 /** A multi-select dropdown; the selection belongs to the caller. */
 export function Select({ options, selected, onSelect, label, testID }: SelectProps) {
-  const field = useRef<View>(null);
+  const field = useRef<HostInstance>(null);
   const [open, setOpen] = useState(false);
   const [frame, setFrame] = useState<FieldFrame | null>(null);
   const { height: windowHeight } = useWindowDimensions();

@@ -147,7 +147,7 @@ export function ListFriendsMessageTab<T extends FriendRowUser>({
       renderItem={renderItem}
       ItemSeparatorComponent={FriendSeparator}
       ListHeaderComponent={header}
-      ListEmptyComponent={empty}
+      ListEmptyComponent={empty ?? undefined}
       onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => handleScrollDown?.(e.nativeEvent)}
       scrollEventThrottle={100}
       keyboardShouldPersistTaps="handled"
