@@ -47,14 +47,14 @@ const MAPS = {
   group: ['react-native-maps', 'react-native-maps/*', 'leaflet', 'leaflet/*', 'react-leaflet', 'react-leaflet/*'],
   message: 'Map libraries are used only inside src/presentation/ui/MapSurface/.',
 };
-// Layers, each importing only those below it: core <- presentation <- navigation <- app.
+// Layers, each importing only those below it: core <- presentation <- navigation <- root.
 const layer = (regex, message) => ({ regex, message });
 const CORE_LAYER = layer(
-  '^(@/|(\\.\\./)+)(presentation|navigation|app)(/|$)',
-  'src/core imports neither src/presentation, src/navigation nor src/app.',
+  '^(@/|(\\.\\./)+)(presentation|navigation|root)(/|$)',
+  'src/core imports neither src/presentation, src/navigation nor src/root.',
 );
 const PRESENTATION_LAYER = [
-  layer('^(@/|(\\.\\./)+)app(/|$)', 'Screens and the UI kit do not import the composition root (src/app).'),
+  layer('^(@/|(\\.\\./)+)root(/|$)', 'Screens and the UI kit do not import the composition root (src/root).'),
   // The placeholder stands in for screens still to come; each goes when its screen lands.
   layer(
     '^@/navigation(?!/(routes|types|PlaceholderScreen)$)(/.*)?$',
@@ -63,8 +63,8 @@ const PRESENTATION_LAYER = [
 ];
 const KIT_LAYER = layer('^(@/|(\\.\\./)+)(presentation/)?screens(/|$)', 'The UI kit imports no screen.');
 const NAVIGATION_LAYER = layer(
-  '^(@/|(\\.\\./)+)app(/|$)',
-  'Navigation does not import the composition root (src/app).',
+  '^(@/|(\\.\\./)+)root(/|$)',
+  'Navigation does not import the composition root (src/root).',
 );
 
 // Test files and test helpers wire real modules to fakes across the layers; none of the import rules apply.

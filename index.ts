@@ -1,6 +1,6 @@
 // Random values and URL support must exist before any client module loads.
-import '@/app/polyfills';
-import '@/app/expoSetup';
+import '@/root/polyfills';
+import '@/root/expoSetup';
 // In a local browser build this starts fetching the local services' script while the rest starts up.
 import '@/core/clients/localServices';
 import { createElement, lazy, Suspense } from 'react';
@@ -21,7 +21,7 @@ if (showKitPreview) {
   registerRootComponent(() => createElement(Suspense, { fallback: null }, createElement(KitPreviewRoot)));
 } else {
   // Loading the root module runs the start-up steps of the clients.
-  const { App } = require('@/app/App') as typeof import('@/app/App');
+  const { App } = require('@/root/App') as typeof import('@/root/App');
   // Push messages that arrive while the app is in the background: registered once the clients are set up.
   registerBackgroundMessageHandler();
   registerRootComponent(App);

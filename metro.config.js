@@ -44,7 +44,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The web build evaluates a module the first time one of its bindings is used (Metro's inline
 // requires), not when the importing module loads: the start-up script holds the whole service tree,
 // and much of it is not needed to draw the first screen. Side-effect imports (`import 'x'`) still run
-// in place; src/app/expoSetup.ts is one. In the tree-shaken export (`npm run export:web`) Expo inlines
+// in place; src/root/expoSetup.ts is one. In the tree-shaken export (`npm run export:web`) Expo inlines
 // only the imports of modules it knows to be free of side effects; the dev server inlines them all.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {

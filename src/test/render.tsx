@@ -3,7 +3,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ServiceTree } from '@/app/ServiceTree';
+import { ServiceTree } from '@/root/ServiceTree';
 
 /** A query cache for one test: no retries, so a failing call fails at once. */
 export function createTestQueryClient(): QueryClient {
