@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const globals = require('globals');
 
 // Identifiers that hold secrets must never reach a console line.
 const SECRET_NAMES = '/(token|password|secret|apiKey|authKey|cvv|cardNumber)/i';
@@ -119,5 +120,19 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   ...importRules(),
-  { ignores: ['dist/*', 'bench/blank/*', 'bench/out/*', 'e2e/artifacts/*', 'coverage/*', 'node_modules/*'] },
+  // Build tooling runs in Node.
+  { files: ['build-config/**', 'scripts/**', '*.config.js'], languageOptions: { globals: globals.node } },
+  {
+    ignores: [
+      'dist/*',
+      'dist-native/*',
+      'android/*',
+      'ios/*',
+      'bench/blank/*',
+      'bench/out/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+      'node_modules/*',
+    ],
+  },
 ]);

@@ -9,7 +9,6 @@ const transpile = [
   '@react-native-community',
   'expo',
   '@expo',
-  '@expo-google-fonts',
   'react-navigation',
   '@react-navigation',
   '@sentry',

@@ -600,7 +600,30 @@ function exportWeb(cwd, dest) {
   if (r.status !== 0) throw new Error(`web export failed in ${cwd}`);
 }
 
+/** The phone build's JS for Android: Hermes bytecode, as a release build ships it. */
+function exportAndroid(cwd, dest) {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', dest], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (r.status !== 0) throw new Error(`android export failed in ${cwd}`);
+}
+
 const gzipOf = (data) => zlib.gzipSync(data, { level: 9 }).length;
+
+/** The Hermes bytecode files of an Android export. */
+function hermesSize(dir) {
+  let raw = 0;
+  let gzip = 0;
+  const js = path.join(dir, '_expo', 'static', 'js', 'android');
+  for (const name of fs.readdirSync(js).filter((n) => n.endsWith('.hbc'))) {
+    const data = fs.readFileSync(path.join(js, name));
+    raw += data.length;
+    gzip += gzipOf(data);
+  }
+  return { raw, gzip };
+}
 
 function bundleSize(dir) {
   let raw = 0;
@@ -764,6 +787,10 @@ if (process.env.BENCH_SKIP_EXPORT !== '1') {
   fs.rmSync(out, { recursive: true, force: true });
   exportWeb(root, path.join(out, 'app'));
   exportWeb(path.join(root, 'bench', 'blank'), path.join(out, 'blank'));
+  if (startupRows) {
+    exportAndroid(root, path.join(out, 'android-app'));
+    exportAndroid(path.join(root, 'bench', 'blank'), path.join(out, 'android-blank'));
+  }
 }
 const appDir = path.join(out, 'app');
 const app = bundleSize(appDir);
@@ -831,6 +858,15 @@ if (startupRows) {
     `${ratio(home.gzip, appStart.gzip)} of start-up JS`,
   );
   row('  the same, raw', kb(home.raw), kb(appStart.raw), ratio(home.raw, appStart.raw));
+  const android = hermesSize(path.join(out, 'android-app'));
+  const androidBlank = hermesSize(path.join(out, 'android-blank'));
+  row(
+    'Android bundle (Hermes bytecode), raw (blank app)',
+    kb(android.raw),
+    kb(androidBlank.raw),
+    ratio(android.raw, androidBlank.raw),
+  );
+  row('  the same, gzip', kb(android.gzip), kb(androidBlank.gzip), ratio(android.gzip, androidBlank.gzip));
 }
 for (const { probe, size, base, figures } of listRows) {
   const label = `${probe.name}, ${size.toLocaleString('en-US')} ${probe.unit ?? 'members'} (baseline: seed only)`;

@@ -24,8 +24,11 @@ afterEach(() => {
 });
 
 describe('push client on the phone', () => {
-  it('has no token and no taps on the local services', async () => {
-    const client = createNativePushClient({ local: true });
+  it.each([
+    ['on the local services', { local: true }],
+    ["in a build without Firebase's service files", { local: false, serviceFiles: false }],
+  ])('has no token and no taps %s', async (_case, options) => {
+    const client = createNativePushClient(options);
     expect(client.available).toBe(false);
     await expect(client.getToken()).resolves.toBeNull();
     await expect(client.getChatToken('fcm-abc')).resolves.toBeNull();

@@ -3,6 +3,7 @@ import { getAPNSToken, getMessaging, getToken } from '@react-native-firebase/mes
 import * as Notifications from 'expo-notifications';
 
 import { isLocalMode } from '@/core/config';
+import { hasPushServiceFiles } from '@/core/config/pushServiceFiles';
 
 import type { PushClient } from './pushTypes';
 import { readPushPayload } from './readPushPayload';
@@ -10,13 +11,16 @@ import { readPushPayload } from './readPushPayload';
 export interface NativePushClientOptions {
   /** On the local services no push message is ever sent, so there is no token and no tap. */
   local: boolean;
+  /** Whether the build carries Firebase's service files; a build with the placeholders has no push either. */
+  serviceFiles?: boolean;
 }
 
 /**
  * Push on the phone: the device token from Firebase Cloud Messaging, taps and local notifications
  * through expo-notifications.
  */
-export function createNativePushClient({ local }: NativePushClientOptions): PushClient {
+export function createNativePushClient({ local: localOnly, serviceFiles = true }: NativePushClientOptions): PushClient {
+  const local = localOnly || !serviceFiles;
   return {
     available: !local,
 
@@ -47,4 +51,7 @@ export function createNativePushClient({ local }: NativePushClientOptions): Push
   };
 }
 
-export const pushClient: PushClient = createNativePushClient({ local: isLocalMode() });
+export const pushClient: PushClient = createNativePushClient({
+  local: isLocalMode(),
+  serviceFiles: hasPushServiceFiles(),
+});
