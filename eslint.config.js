@@ -118,6 +118,9 @@ module.exports = defineConfig([
     // No import circles (type-only imports included: they tie the modules' meanings together too).
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    // The import rules read no dependency's files for their exports (TypeScript checks those): parsing
+    // them for every project file that imports them took most of lint's time.
+    settings: { 'import/ignore': ['node_modules'] },
   },
   ...importRules(),
   // Build tooling runs in Node.
