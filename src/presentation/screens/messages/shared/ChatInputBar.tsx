@@ -22,8 +22,8 @@ export interface ChatInputBarProps {
 
 /**
  * The bar under a conversation: "+" for an attachment, the multi-line field and the send button,
- * which grows to 40 with the first character and shrinks away with the last (100 ms). The space
- * under it follows the keyboard.
+ * which grows to 40 once the text holds more than blanks and shrinks away when it no longer does
+ * (100 ms). The space under it follows the keyboard.
  */
 export function ChatInputBar({
   text,
@@ -37,7 +37,8 @@ export function ChatInputBar({
   const { showKeyboard } = useKeyboardProvider();
   const insets = useSafeAreaInsets();
   const [sendWidth] = useState(() => new Animated.Value(0));
-  const hasText = text !== '';
+  // Blanks alone are no message: the button shows once something else is typed.
+  const hasText = text.trim() !== '';
   useEffect(() => {
     Animated.timing(sendWidth, { toValue: hasText ? 40 : 0, duration: 100, useNativeDriver: false }).start();
   }, [hasText, sendWidth]);
