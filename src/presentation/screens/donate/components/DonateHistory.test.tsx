@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native';
+import { FlatList, Modal } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { localBackend, localBackendFaults } from '@/core/local/backend';
@@ -97,6 +97,16 @@ describe('the donation history', () => {
     expect(await screen.findByText('Canceled successfully!', {}, { timeout: 3000 })).toBeTruthy();
     const cancelled = (await localBackend.state.load()).payments.find((p) => p.id === 'don-1001-02');
     expect(cancelled?.active).toBe(false);
+  });
+
+  it('draws "Canceled successfully!" over the open "Donation History" sheet, in its window', async () => {
+    await openHistory();
+    fireEvent.press(card('don-1001-02').getByText('Cancel donation'));
+    fireEvent.press(screen.getByTestId('cancel-donation-confirm'));
+    const toast = await screen.findByText('Canceled successfully!');
+    const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => within(m).queryByTestId('payment-list'));
+    expect(sheet).toBeTruthy();
+    expect(within(sheet!).getByText('Canceled successfully!')).toBe(toast);
   });
 
   it('shows the "Error" toast for a failed cancel and keeps the donation running', async () => {
