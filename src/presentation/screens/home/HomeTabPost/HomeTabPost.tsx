@@ -17,7 +17,7 @@ import { isDev } from '@/core/config';
 import { useKeyboardProvider } from '@/core/services/KeyboardProvider';
 import { useChatClient, useSendbirdChatProvider } from '@/core/services/SendbirdChatProvider';
 import { isPostChannel, useSendBirdPostsProvider, type PostComment } from '@/core/services/SendBirdPostsProvider';
-import { useToastProvider } from '@/core/services/ToastProvider';
+import { useToastObstacle, useToastProvider } from '@/core/services/ToastProvider';
 import { afterInteractions } from '@/core/utils/afterInteractions';
 import { customShowError } from '@/core/utils/customShowError';
 import type { PATHS_HOME_TAB } from '@/navigation/routes';
@@ -62,6 +62,8 @@ export function HomeTabPost({ navigation, route }: Props) {
   const input = useRef<TextInputInstance>(null);
   const list = useRef<FlatList<PostComment>>(null);
   const [sendWidth] = useState(() => new Animated.Value(0));
+  // A toast (a reply refused, the post not loaded) stands above the reply bar.
+  const replyBar = useToastObstacle();
 
   const serviceList = channelUrl ? comments?.[channelUrl] : undefined;
 
@@ -349,7 +351,10 @@ export function HomeTabPost({ navigation, route }: Props) {
             windowSize={9}
           />
         )}
-        <View style={[styles.bar, { backgroundColor: showKeyboard ? palette.quaternary[100] : palette.transparent }]}>
+        <View
+          ref={replyBar}
+          style={[styles.bar, { backgroundColor: showKeyboard ? palette.quaternary[100] : palette.transparent }]}
+        >
           <TextInput
             ref={input}
             value={text}

@@ -3,6 +3,7 @@ import { Animated, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardProvider } from '@/core/services/KeyboardProvider';
+import { useToastObstacle } from '@/core/services/ToastProvider';
 import { IconPlus, IconSend } from '@/presentation/ui/icons';
 import { TextInput } from '@/presentation/ui/Text';
 import palette from '@/presentation/ui/theme/palette';
@@ -37,6 +38,8 @@ export function ChatInputBar({
   const { showKeyboard } = useKeyboardProvider();
   const insets = useSafeAreaInsets();
   const [sendWidth] = useState(() => new Animated.Value(0));
+  // A toast (a message that could not be sent) stands above the bar, whose text it may give back.
+  const bar = useToastObstacle();
   // Blanks alone are no message: the button shows once something else is typed.
   const hasText = text.trim() !== '';
   useEffect(() => {
@@ -44,7 +47,7 @@ export function ChatInputBar({
   }, [hasText, sendWidth]);
 
   return (
-    <View style={[styles.inputBar, { paddingBottom: showKeyboard ? 20 : insets.bottom + 10 }]}>
+    <View ref={bar} style={[styles.inputBar, { paddingBottom: showKeyboard ? 20 : insets.bottom + 10 }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Attach"
