@@ -19,7 +19,7 @@ import { useChatClient, useSendbirdChatProvider } from '@/core/services/Sendbird
 import { isPostChannel, useSendBirdPostsProvider, type PostComment } from '@/core/services/SendBirdPostsProvider';
 import { useToastObstacle, useToastProvider } from '@/core/services/ToastProvider';
 import { afterInteractions } from '@/core/utils/afterInteractions';
-import { customShowError } from '@/core/utils/customShowError';
+import { customShowError, describeError } from '@/core/utils/customShowError';
 import type { PATHS_HOME_TAB } from '@/navigation/routes';
 import type { HomeTabScreenProps } from '@/navigation/types';
 import { AvatarMessagesTab } from '@/presentation/ui/AvatarMessagesTab';
@@ -93,7 +93,7 @@ export function HomeTabPost({ navigation, route }: Props) {
       }
       return kind;
     } catch (error) {
-      if (isDev) console.warn('Error looking up the post', error);
+      if (isDev) console.warn('Error looking up the post', describeError(error));
       if (shownUrl.current === url) {
         setIsPost(null);
         setLookupFailed(true);
