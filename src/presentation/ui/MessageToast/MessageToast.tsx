@@ -21,10 +21,11 @@ const useNativeDriver = Platform.OS !== 'web';
 /** When each toast id was first drawn; an entry goes when its toast has ended. */
 const firstDrawn = new Map<string, number>();
 const KEPT_IDS = 50;
-function appearedAt(id: string): number {
-  const known = firstDrawn.get(id);
-  if (known !== undefined) return known;
+/** When the toast `id`, whose whole life is `life` ms, was first drawn: now, unless it is still living. */
+function appearedAt(id: string, life: number): number {
   const now = Date.now();
+  const known = firstDrawn.get(id);
+  if (known !== undefined && now - known < life) return known;
   firstDrawn.set(id, now);
   // Ids of toasts that never ended (their provider went) are let go once many have gathered.
   if (firstDrawn.size > KEPT_IDS) firstDrawn.delete(firstDrawn.keys().next().value as string);
@@ -40,7 +41,10 @@ function appearedAt(id: string): number {
  */
 export function MessageToast({ message, onFinish, avoid }: MessageToastProps) {
   // How far into its life the toast already is when this view appears (0 unless drawn before).
-  const [elapsed] = useState(() => Math.max(0, Date.now() - appearedAt(message.id)));
+  const [elapsed] = useState(() => {
+    const life = 2 * TOAST_TRANSITION_MS + (message.interval || DEFAULT_TOAST_INTERVAL);
+    return Math.max(0, Date.now() - appearedAt(message.id, life));
+  });
   const [progress] = useState(() => new Animated.Value(Math.min(1, elapsed / TOAST_TRANSITION_MS)));
   const phase = useRef<Phase>('showing');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
