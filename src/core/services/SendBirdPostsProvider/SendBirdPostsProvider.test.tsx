@@ -233,9 +233,13 @@ describe('toggleReaction', () => {
     expect(seen.at(-1)?.server).toBe(false);
   });
 
+  // Each press asks for the state the member left the heart in; the post's own reactions do not
+  // decide (two screens showing the same post can both ask for a like).
   it.each([
     [true, false, false],
     [false, true, true],
+    [true, true, true],
+    [false, false, false],
   ])('two quick presses (like %s, then %s) end as the member left the heart', async (one, two, endsLiked) => {
     const { clients } = await wallWorld();
     const url = await writePost(clients.ann, 'The post');

@@ -161,7 +161,7 @@ describe('chat connection', () => {
     expect(JSON.parse(stored.metaData.userInfo).age).toBe('45-59');
   });
 
-  it('brings later profile changes to the chat service without reconnecting, nickname untouched', async () => {
+  it('brings later profile changes, the name included, to the chat service without reconnecting', async () => {
     const world = newWorld();
     const { client, connect } = await mount(world, baseRecord({ sendBirdId: 'u-ann', profilePicture: 'p/a.png' }));
     await waitFor(() => expect(chat.userChat?.metaData.profileUrlAWS).toBe('p/a.png'));
@@ -174,8 +174,11 @@ describe('chat connection', () => {
       setRecord(baseRecord({ sendBirdId: 'u-ann', profilePicture: 'p/a.png', firstName: 'Annie' })),
     );
     await act(() => wait(20));
-    expect(update).not.toHaveBeenCalled(); // same picture, same metadata: nothing sent
+    // A new name: the nickname alone is sent (same picture, same metadata).
+    expect(update.mock.calls).toEqual([[{ nickname: 'Annie Lee' }]]);
     for (const call of metadataCalls) expect(call).not.toHaveBeenCalled();
+    expect((await world.read()).users['u-ann'].nickname).toBe('Annie Lee');
+    expect(chat.userChat?.nickname).toBe('Annie Lee');
 
     await act(async () => setRecord(baseRecord({ sendBirdId: 'u-ann', profilePicture: null, city: '' })));
     await waitFor(() => expect(chat.userChat?.metaData.profileUrlAWS).toBeUndefined());

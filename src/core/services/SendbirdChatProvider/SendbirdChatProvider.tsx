@@ -163,6 +163,18 @@ export function SendbirdChatProvider({ children }: { children?: ReactNode }) {
             client.deleteUserMetaData(key).catch((e: unknown) => devWarn('Error deleting chat metadata', e)),
           ),
         );
+        // A name saved in the profile reaches the others' screens without waiting for a new connection.
+        let named: Partial<ChatUser> | null = null;
+        const nickname = chatNickname(record);
+        if (nickname !== '' && nickname !== chatUser.nickname) {
+          named = await client
+            .updateCurrentUser({ nickname })
+            .then((updated) => ({ nickname: updated.nickname }))
+            .catch((e: unknown) => {
+              devWarn('Error updating chat nickname', e);
+              return null;
+            });
+        }
         let picture: Partial<ChatUser> | null = null;
         if (action) {
           picture = await updateAvatarChat(record).catch((e: unknown) => {
@@ -170,7 +182,7 @@ export function SendbirdChatProvider({ children }: { children?: ReactNode }) {
             return null;
           });
         }
-        return { ...chatUser, ...(picture ?? {}), metaData: wanted };
+        return { ...chatUser, ...(named ?? {}), ...(picture ?? {}), metaData: wanted };
       } catch (error) {
         devWarn('Error updating chat user', error);
         return chatUser;

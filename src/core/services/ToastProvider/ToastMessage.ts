@@ -21,9 +21,19 @@ export type ShowToast = (toast: ToastInput) => void;
 export const DEFAULT_TOAST_INTERVAL = 5000;
 export const TOAST_TRANSITION_MS = 500;
 
+/** A control's box in window coordinates. */
+export interface ToastObstacle {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 /** What the provider hands the view of the toast on show (the kit's `MessageToast`). */
 export interface ToastViewProps {
   message: ToastMessage;
   /** Called once, when the toast has finished hiding. */
   onFinish: () => void;
+  /** The boxes of the controls the toast must not cover (a screen's bottom button). */
+  avoid?: () => Promise<ToastObstacle[]>;
 }

@@ -1,10 +1,11 @@
 import React, { useEffect } from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 
+import { Button } from '@/presentation/ui/Button';
 import { MessageToast } from '@/presentation/ui/MessageToast';
 
-import { ToastProvider, useToastProvider } from './ToastProvider';
+import { ToastLayer, ToastProvider, useToastProvider } from './ToastProvider';
 import type { ToastInput } from './ToastMessage';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -172,5 +173,90 @@ describe('toast ids', () => {
     expect(first.id).toMatch(UUID_V4);
     expect(second.id).toMatch(UUID_V4);
     expect(first.id).not.toBe(second.id);
+  });
+});
+
+describe('toasts over sheets and dialogs', () => {
+  // Stands for screens that open sheets and dialogs, each in a window of its own with its layer.
+  function Windows({ open }: { open: string[] }) {
+    return (
+      <>
+        {open.map((name) => (
+          <View key={name} testID={`window-${name}`}>
+            <Text>{name}</Text>
+            <ToastLayer />
+          </View>
+        ))}
+      </>
+    );
+  }
+  const mountWith = (open: string[], toasts: ToastInput[]) => {
+    const ui = (windows: string[]) => (
+      <ToastProvider Toast={MessageToast}>
+        <Caller toasts={toasts} />
+        <Windows open={windows} />
+      </ToastProvider>
+    );
+    const view = render(ui(open));
+    return (windows: string[]) => view.rerender(ui(windows));
+  };
+  const toastIn = (name: string) => within(screen.getByTestId(`window-${name}`)).queryByTestId('message-toast');
+
+  it('draws the toast in the window opened last, and back under the screens once they close', () => {
+    const reopen = mountWith(['history'], [{ message: 'Canceled successfully!' }]);
+    expect(toastIn('history')).toBeTruthy();
+    expect(screen.getAllByTestId('message-toast')).toHaveLength(1);
+
+    reopen(['history', 'dialog']);
+    expect(toastIn('dialog')).toBeTruthy();
+    expect(toastIn('history')).toBeNull();
+
+    reopen([]);
+    expect(screen.getAllByTestId('message-toast')).toHaveLength(1);
+    expect(shownMessage()).toBe('Canceled successfully!');
+  });
+
+  it('a toast that moves to a window opened meanwhile keeps its time', () => {
+    const reopen = mountWith([], [{ message: 'moving', interval: 3000 }, { message: 'next' }]);
+    advance(2000);
+    reopen(['sheet']);
+    expect(toastIn('sheet')).toBeTruthy();
+    advance(1990); // 500 + 3000 + 500 = 4000 in all, wherever it was drawn
+    expect(shownMessage()).toBe('moving');
+    advance(20);
+    expect(shownMessage()).toBe('next');
+    expect(toastIn('sheet')).toBeTruthy();
+  });
+});
+
+describe('toasts and the controls to press next', () => {
+  const { height } = Dimensions.get('window');
+  // Every control is measured at the foot of the window, 50 high, 40 above its bottom edge.
+  const atFoot = { x: 0, y: height - 90, width: 300, height: 50 };
+  // Under Jest a view's measuring is a stand-in that never answers: here every view answers.
+  beforeEach(() => {
+    const measurable = View.prototype as unknown as { measureInWindow: (done: (...box: number[]) => void) => void };
+    jest
+      .spyOn(measurable, 'measureInWindow')
+      .mockImplementation((done) => done(atFoot.x, atFoot.y, atFoot.width, atFoot.height));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a bottom toast stands above a bottom button', undefined, true, { bottom: 90 + 8 }],
+    ['a bottom toast stays 40 from the bottom with no button there', undefined, false, { bottom: 40 }],
+    ['a top toast stays at the top', 'top', true, { top: 40 }],
+  ])('%s', async (_case, position, withButton, expected) => {
+    render(
+      <ToastProvider Toast={MessageToast}>
+        {withButton ? <Button title="Continue" testID="continue" /> : null}
+        <Caller toasts={[{ title: 'Error', message: 'Incorrect username or password.', position }]} />
+      </ToastProvider>,
+    );
+    fireEvent(screen.getByTestId('message-toast'), 'layout', { nativeEvent: { layout: { height: 44 } } });
+    await act(async () => undefined);
+    const style = StyleSheet.flatten(screen.getByTestId('message-toast').props.style);
+    expect(style).toMatchObject(expected);
+    expect(style).not.toHaveProperty('top' in expected ? 'bottom' : 'top');
   });
 });

@@ -4,6 +4,8 @@ import GorhomBottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Modal } from '@gluestack-ui/themed/build/components/Modal';
 
+import { ToastLayer } from '@/core/services/ToastProvider';
+
 const ONBOARDING_BG = require('../assets/images/onboarding-bg.png');
 
 /** The window's height when the module is first loaded: the modal's content is at least this tall. */
@@ -50,6 +52,8 @@ export function BottomSheet({ show, height, onClose, enablePanDownToClose, isScr
             </ImageBackground>
           </GorhomBottomSheet>
         </GestureHandlerRootView>
+        {/* Toasts of this sheet's time are drawn over it. */}
+        {show ? <ToastLayer /> : null}
       </View>
     </Modal>
   );

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 
 import { useKeyboardProvider } from '@/core/services/KeyboardProvider';
+import { ToastLayer } from '@/core/services/ToastProvider';
 import { bottomSheetCustomStyles as styles } from './BottomSheetCustom.styles';
 
 export interface BottomSheetCustomProps {
@@ -94,6 +95,8 @@ export default function BottomSheetCustom({
           </BottomSheetView>
         </BottomSheet>
       </GestureHandlerRootView>
+      {/* Toasts of this sheet's time are drawn over it. */}
+      <ToastLayer />
     </Modal>
   );
 }

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useToastObstacle } from '@/core/services/ToastProvider';
 import { Text } from '@/presentation/ui/Text';
 import { buttonStyles as styles } from './Button.styles';
 
@@ -111,8 +112,11 @@ export default function Button({
   testID,
 }: ButtonProps) {
   const body = buttonBodyStyle({ variant, disabled, shape, type, style, styleContainer });
+  // A toast keeps clear of it (the button the member presses next, at the foot of a screen).
+  const ref = useToastObstacle();
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled }}

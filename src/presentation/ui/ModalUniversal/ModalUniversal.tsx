@@ -2,6 +2,7 @@ import React, { useEffect, useLayoutEffect, useRef, useState, type ReactNode } f
 import { Animated, Modal, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useKeyboardProvider } from '@/core/services/KeyboardProvider';
+import { ToastLayer } from '@/core/services/ToastProvider';
 import { modalUniversalStyles as styles } from './ModalUniversal.styles';
 
 export interface ModalUniversalProps {
@@ -104,6 +105,8 @@ export default function ModalUniversal({
           {children}
         </Animated.View>
       </Animated.View>
+      {/* Toasts of this dialog's time are drawn over it. */}
+      <ToastLayer />
     </Modal>
   );
 }

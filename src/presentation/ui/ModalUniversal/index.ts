@@ -1,3 +1,3 @@
 export { default as ModalUniversal } from './ModalUniversal';
 export type { ModalUniversalProps } from './ModalUniversal';
-export { modalUniversalStyles } from './ModalUniversal.styles';
+export { dimmedBackdrop, modalUniversalStyles } from './ModalUniversal.styles';

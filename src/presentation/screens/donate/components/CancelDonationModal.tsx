@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ModalUniversal } from '@/presentation/ui/ModalUniversal';
+import { dimmedBackdrop, ModalUniversal } from '@/presentation/ui/ModalUniversal';
 import { Text } from '@/presentation/ui/Text';
 import { FONT_BEHIND_THE_NINETIES_500, FONT_RALEWAY_500, FONT_RALEWAY_600 } from '@/presentation/ui/theme/fonts';
 import palette from '@/presentation/ui/theme/palette';
@@ -25,7 +25,7 @@ export function CancelDonationModal({ amount, onClose, onPressCancel }: CancelDo
   const hidden = () => (choice.current === 'cancel' ? onPressCancel() : onClose());
 
   return (
-    <ModalUniversal isHide={isHide} onClose={hidden} styleBackgroundButton={styles.backdrop}>
+    <ModalUniversal isHide={isHide} onClose={hidden} styleBackgroundButton={dimmedBackdrop}>
       <View style={styles.dialog} role="dialog" aria-label="Cancel Donation?">
         <Image source={PICTURE} style={styles.picture} resizeMode="contain" />
         <Text style={styles.title}>Cancel Donation?</Text>
@@ -51,7 +51,6 @@ export function CancelDonationModal({ amount, onClose, onPressCancel }: CancelDo
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   dialog: {
     alignSelf: 'center',
     width: '92%',

@@ -1,7 +1,7 @@
-import { FlatList } from 'react-native';
+import { FlatList, Modal } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { localBackendFaults } from '@/core/local/backend';
+import { localBackend, localBackendFaults } from '@/core/local/backend';
 import type { Payment } from '@/core/services/PaymentProvider';
 import { PATHS_DONATE_TAB } from '@/navigation/routes';
 
@@ -84,6 +84,29 @@ describe('the donation history', () => {
     expect(await screen.findByText('Canceled successfully!')).toBeTruthy();
     expect(card('don-1001-02').getByText('You have canceled this donation')).toBeTruthy();
     expect(card('don-1001-02').queryByText('Cancel donation')).toBeNull();
+  });
+
+  it('tells the outcome of a cancel that ends after the sheet was closed', async () => {
+    localBackendFaults.delayNext(400, { method: 'POST', path: '/payments/cancel-subscription/don-1001-02' });
+    await openHistory();
+    fireEvent.press(card('don-1001-02').getByText('Cancel donation'));
+    fireEvent.press(screen.getByTestId('cancel-donation-confirm'));
+    await screen.findByTestId('donation-card-loading-don-1001-02');
+    fireEvent.press(screen.getByTestId('donate-sheet-back'));
+    await waitFor(() => expect(screen.queryByTestId('payment-list')).toBeNull());
+    expect(await screen.findByText('Canceled successfully!', {}, { timeout: 3000 })).toBeTruthy();
+    const cancelled = (await localBackend.state.load()).payments.find((p) => p.id === 'don-1001-02');
+    expect(cancelled?.active).toBe(false);
+  });
+
+  it('draws "Canceled successfully!" over the open "Donation History" sheet, in its window', async () => {
+    await openHistory();
+    fireEvent.press(card('don-1001-02').getByText('Cancel donation'));
+    fireEvent.press(screen.getByTestId('cancel-donation-confirm'));
+    const toast = await screen.findByText('Canceled successfully!');
+    const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => within(m).queryByTestId('payment-list'));
+    expect(sheet).toBeTruthy();
+    expect(within(sheet!).getByText('Canceled successfully!')).toBe(toast);
   });
 
   it('shows the "Error" toast for a failed cancel and keeps the donation running', async () => {

@@ -72,8 +72,8 @@ export function PaymentList({ cardProps }: PaymentListProps) {
       setCancelling(item.id);
       try {
         await cancelPaymentSubscription(item.id);
-        if (!mounted.current) return;
-        setPages((state) => ({ ...state, records: markCancelled(state.records, item.id) }));
+        // The outcome is told even when the sheet was closed meanwhile; only a shown list is changed.
+        if (mounted.current) setPages((state) => ({ ...state, records: markCancelled(state.records, item.id) }));
         showToast?.({ message: 'Canceled successfully!', type: 'success' });
       } catch (error) {
         customShowError({ error, showToast });

@@ -52,16 +52,19 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('HomeTabCreatePost', () => {
-  it('keeps "Post" disabled while the text is empty; blanks alone can be posted', async () => {
+  it('keeps "Post" disabled while the text is empty or blanks alone', async () => {
     await openComposer();
     expect(isDisabled(postButton())).toBe(true);
-    type('  ');
-    expect(isDisabled(postButton())).toBe(false);
+    type(' \n ');
+    expect(isDisabled(postButton())).toBe(true);
+    await pressPost();
     type('');
     expect(isDisabled(postButton())).toBe(true);
     await pressPost();
     expect(screen.queryByTestId('create-post-busy')).toBeNull();
     expect(await storedPosts()).toHaveLength(3);
+    type(' Hi ');
+    expect(isDisabled(postButton())).toBe(false);
   });
 
   it('is busy while posting, ignores a second press, and shows the new post on the wall', async () => {

@@ -53,7 +53,8 @@ export function HomeTabCreatePost({ navigation }: HomeTabScreenProps<typeof PATH
     input.current?.focus();
   };
 
-  const ready = text.length > 0 && !busy;
+  // Blanks alone are no post.
+  const ready = text.trim() !== '' && !busy;
 
   const onCreatePost = async () => {
     if (!ready) return;

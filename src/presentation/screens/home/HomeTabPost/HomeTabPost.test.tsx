@@ -1,4 +1,7 @@
+import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { chatClient } from '@/core/clients/chat';
 
 import { localBackend } from '@/core/local/backend';
 import { getLocalChatWorld } from '@/core/local/chat/localChatWorld';
@@ -7,7 +10,7 @@ import { PATHS_HOME_TAB } from '@/navigation/routes';
 import { renderScreen } from '@/test/render';
 import { resetSeededServices, signInSeeded, withSession } from '@/test/signedIn';
 
-import { HomeTabPost } from './HomeTabPost';
+import { HomeTabPost, THREAD_NOT_LOADED } from './HomeTabPost';
 
 const [maya] = SEED_MEMBERS;
 const JORDAN_POST = 'Caregivers: what helps you recharge on the hard days?';
@@ -136,5 +139,86 @@ describe('HomeTabPost', () => {
     expect(isDisabled(sendButton())).toBe(true);
     await screen.findByText('First walk around the lake since treatment started. Small wins.', {}, { timeout: 10000 });
     await waitFor(() => expect(isDisabled(sendButton())).toBe(false));
+  });
+
+  it('a reply of blanks alone cannot be sent', async () => {
+    await openThread('seed_post_2');
+    await screen.findByText(JORDAN_POST, {}, { timeout: 10000 });
+    typeReply('  \n ');
+    expect(isDisabled(sendButton())).toBe(true);
+    await act(async () => {
+      fireEvent.press(sendButton());
+    });
+    expect((await world.read()).channels.seed_post_2.messages.map((m) => m.message)).toEqual([JORDAN_POST]);
+    expect(screen.getByPlaceholderText('Write your reply').props.value).toBe('  \n ');
+  });
+});
+
+describe('HomeTabPost when the post cannot be looked up at opening', () => {
+  // The chat service cannot be reached for channel lookups until `down` is cleared.
+  let down = true;
+  beforeEach(() => {
+    down = true;
+    const real = chatClient.getChannel.bind(chatClient);
+    jest
+      .spyOn(chatClient, 'getChannel')
+      .mockImplementation((url: string) => (down ? Promise.reject(new Error('Network request failed')) : real(url)));
+  });
+
+  const openDeadThread = async () => {
+    await openThread('seed_post_2');
+    await screen.findByText(JORDAN_POST, {}, { timeout: 10000 });
+    expect(await screen.findByText(THREAD_NOT_LOADED, {}, { timeout: 5000 })).toBeTruthy();
+    down = false;
+  };
+  const stored = async () => (await world.read()).channels.seed_post_2;
+  const likedByMaya = async () =>
+    (await stored()).messages[0].reactions?.some((r) => r.key === 'smile' && r.userIds.includes(maya.cognitoId));
+
+  it('says so, and a later press of Send looks again and sends the reply', async () => {
+    await openDeadThread();
+    typeReply('Still here?');
+    expect(isDisabled(sendButton())).toBe(false);
+    await act(async () => {
+      fireEvent.press(sendButton());
+    });
+    await waitFor(async () => expect((await stored()).messages.map((m) => m.message)).toContain('Still here?'), {
+      timeout: 5000,
+    });
+    expect(screen.getByPlaceholderText('Write your reply').props.value).toBe('');
+  });
+
+  it.each([
+    ['a later press of the heart', async () => undefined],
+    [
+      'a pull looks again, and the heart then',
+      async () => {
+        const lookups = (chatClient.getChannel as jest.Mock).mock.calls.length;
+        await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+        expect((chatClient.getChannel as jest.Mock).mock.calls.slice(lookups)).toContainEqual(['seed_post_2']);
+      },
+    ],
+  ])('says so, and %s likes the post', async (_case, before) => {
+    await openDeadThread();
+    await before();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('thread-like-post'));
+    });
+    await waitFor(async () => expect(await likedByMaya()).toBe(true), { timeout: 5000 });
+    expect(isChecked(screen.getByTestId('thread-like-post'))).toBe(true);
+  });
+
+  it('a press while the service is still unreachable looks again, keeps the text and sends nothing', async () => {
+    await openDeadThread();
+    down = true;
+    const lookups = (chatClient.getChannel as jest.Mock).mock.calls.length;
+    typeReply('Anyone?');
+    await act(async () => {
+      fireEvent.press(sendButton());
+    });
+    expect((chatClient.getChannel as jest.Mock).mock.calls.length).toBe(lookups + 1);
+    expect(screen.getByPlaceholderText('Write your reply').props.value).toBe('Anyone?');
+    expect(screen.queryByText('Anyone?')).toBeNull();
+    expect((await stored()).messages.map((m) => m.message)).toEqual([JORDAN_POST]);
   });
 });

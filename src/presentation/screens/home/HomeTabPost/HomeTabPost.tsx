@@ -6,6 +6,8 @@ import {
   KeyboardAvoidingView,
   Platform,
   Pressable,
+  RefreshControl,
+  ScrollView,
   View,
   type ListRenderItem,
   type TextInputInstance,
@@ -15,9 +17,9 @@ import { isDev } from '@/core/config';
 import { useKeyboardProvider } from '@/core/services/KeyboardProvider';
 import { useChatClient, useSendbirdChatProvider } from '@/core/services/SendbirdChatProvider';
 import { isPostChannel, useSendBirdPostsProvider, type PostComment } from '@/core/services/SendBirdPostsProvider';
-import { useToastProvider } from '@/core/services/ToastProvider';
+import { useToastObstacle, useToastProvider } from '@/core/services/ToastProvider';
 import { afterInteractions } from '@/core/utils/afterInteractions';
-import { customShowError } from '@/core/utils/customShowError';
+import { customShowError, describeError } from '@/core/utils/customShowError';
 import type { PATHS_HOME_TAB } from '@/navigation/routes';
 import type { HomeTabScreenProps } from '@/navigation/types';
 import { AvatarMessagesTab } from '@/presentation/ui/AvatarMessagesTab';
@@ -38,6 +40,7 @@ import { buildLikes, hasNewMessages, optimisticReply, type LikesMap } from './th
 type Props = HomeTabScreenProps<typeof PATHS_HOME_TAB.homeTabPost>;
 
 const SEND_WIDTH = 48;
+export const THREAD_NOT_LOADED = 'This post could not be loaded. Please try again.';
 
 /** One wall post with its replies: reply, like and unlike, and tell the post's author. */
 export function HomeTabPost({ navigation, route }: Props) {
@@ -59,6 +62,8 @@ export function HomeTabPost({ navigation, route }: Props) {
   const input = useRef<TextInputInstance>(null);
   const list = useRef<FlatList<PostComment>>(null);
   const [sendWidth] = useState(() => new Animated.Value(0));
+  // A toast (a reply refused, the post not loaded) stands above the reply bar.
+  const replyBar = useToastObstacle();
 
   const serviceList = channelUrl ? comments?.[channelUrl] : undefined;
 
@@ -72,17 +77,48 @@ export function HomeTabPost({ navigation, route }: Props) {
   }, [channelUrl, getPost, serviceList]);
 
   // The channel's kind decides whether the thread acts at all (read again once the chat user is there).
+  // A lookup that fails is shown; the next press of Send or of a heart, or a pull, looks again.
+  const [lookupFailed, setLookupFailed] = useState(false);
+  const shownUrl = useRef(channelUrl);
+  useEffect(() => {
+    shownUrl.current = channelUrl;
+  }, [channelUrl]);
+  const lookUp = useCallback(async (): Promise<boolean | null> => {
+    const url = channelUrl;
+    try {
+      const kind = isPostChannel(await client.getChannel(url));
+      if (shownUrl.current === url) {
+        setIsPost(kind);
+        setLookupFailed(false);
+      }
+      return kind;
+    } catch (error) {
+      if (isDev) console.warn('Error looking up the post', describeError(error));
+      if (shownUrl.current === url) {
+        setIsPost(null);
+        setLookupFailed(true);
+        showToast?.({ title: 'Error', message: THREAD_NOT_LOADED, type: 'error' });
+      }
+      return null;
+    }
+  }, [channelUrl, client, showToast]);
   useEffect(() => {
     if (!channelUrl || !me) return;
-    let live = true;
-    client
-      .getChannel(channelUrl)
-      .then((c) => live && setIsPost(isPostChannel(c)))
-      .catch(() => live && setIsPost(null));
-    return () => {
-      live = false;
-    };
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- its state changes wait for the chat service's answer
+    void lookUp();
+    // The lookup runs for each channel and chat user, not for each new toast function.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [channelUrl, client, me]);
+  const lookingAgain = useRef(false);
+
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = () => {
+    if (!channelUrl) return;
+    setRefreshing(true);
+    void Promise.all([lookupFailed || isPost === null ? lookUp() : null, getPost?.(channelUrl)]).finally(() =>
+      setRefreshing(false),
+    );
+  };
 
   // Take the service's list on opening, for a new URL, and whenever it brings a message the thread lacks.
   const hasNew = hasNewMessages(serviceList, thread);
@@ -114,16 +150,28 @@ export function HomeTabPost({ navigation, route }: Props) {
     };
   }, [showKeyboard]);
 
-  const hasText = text.length > 0;
+  // Blanks alone are no reply.
+  const hasText = text.trim() !== '';
   useEffect(() => {
     Animated.timing(sendWidth, { toValue: hasText ? SEND_WIDTH : 0, duration: 200, useNativeDriver: false }).start();
   }, [hasText, sendWidth]);
 
-  const postLoaded = isPost === true && thread.length > 0 && !pending.has(thread[0].messageId);
+  // After a failed lookup Send stays pressable: the press looks the post up again.
+  const postLoaded =
+    (isPost === true || (isPost === null && lookupFailed)) && thread.length > 0 && !pending.has(thread[0].messageId);
   const canSend = hasText && postLoaded;
 
   const onCreateComment = async () => {
     if (!channelUrl || !canSend) return;
+    if (isPost !== true) {
+      // The lookup failed before: look again first, and send once the post is known.
+      if (lookingAgain.current) return;
+      lookingAgain.current = true;
+      const kind = await lookUp().finally(() => {
+        lookingAgain.current = false;
+      });
+      if (kind !== true) return;
+    }
     const typed = text;
     const author = thread[0];
     const reply = optimisticReply(typed, userChat ?? null, Date.now());
@@ -164,7 +212,22 @@ export function HomeTabPost({ navigation, route }: Props) {
 
   const presses = useRef(new Map<number, number>());
   const toggleReactionUserMessage = (message: PostComment, isPostMessage = false) => {
-    if (!channelUrl || !me || !toggleReaction || !sendNotification || isPost !== true) return;
+    if (!channelUrl || !me || !toggleReaction || !sendNotification) return;
+    if (isPost !== true) {
+      // After a failed lookup the press looks again, and likes once the post is known.
+      if (isPost === null && lookupFailed && !lookingAgain.current) {
+        lookingAgain.current = true;
+        void lookUp().then((kind) => {
+          lookingAgain.current = false;
+          if (kind === true) toggleLike(message, isPostMessage);
+        });
+      }
+      return;
+    }
+    toggleLike(message, isPostMessage);
+  };
+  const toggleLike = (message: PostComment, isPostMessage: boolean) => {
+    if (!toggleReaction || !sendNotification) return;
     const id = message.messageId;
     const before = likes[id] ?? [];
     const press = (presses.current.get(id) ?? 0) + 1;
@@ -265,9 +328,13 @@ export function HomeTabPost({ navigation, route }: Props) {
         {isPost === false ? (
           <View style={styles.list} testID="thread-unavailable" />
         ) : thread.length === 0 ? (
-          <View style={styles.spinner} testID="thread-spinner">
+          <ScrollView
+            contentContainerStyle={styles.spinner}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+            testID="thread-spinner"
+          >
             <ActivityIndicator color={palette.primary[500]} />
-          </View>
+          </ScrollView>
         ) : (
           <FlatList
             ref={list}
@@ -277,12 +344,17 @@ export function HomeTabPost({ navigation, route }: Props) {
             keyExtractor={keyOf}
             renderItem={renderItem}
             extraData={likes}
+            refreshing={refreshing}
+            onRefresh={onRefresh}
             showsVerticalScrollIndicator={false}
             initialNumToRender={12}
             windowSize={9}
           />
         )}
-        <View style={[styles.bar, { backgroundColor: showKeyboard ? palette.quaternary[100] : palette.transparent }]}>
+        <View
+          ref={replyBar}
+          style={[styles.bar, { backgroundColor: showKeyboard ? palette.quaternary[100] : palette.transparent }]}
+        >
           <TextInput
             ref={input}
             value={text}

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
+import { chatClient } from '@/core/clients/chat';
 import { localBackend } from '@/core/local/backend';
 import { getLocalChatWorld } from '@/core/local/chat';
 import { localFileStore } from '@/core/local/files';
@@ -257,6 +258,15 @@ describe('NotificationsScreen friend-request answers', () => {
     const impostor = await world.connectAs(elena.cognitoId);
     await impostor.updateUserMetaData({ id: priya.id });
     await impostor.disconnect();
+    // The chat service lists the impostor first: "the first user found" would be the wrong one.
+    const listed = chatClient.users.bind(chatClient);
+    const users = jest.spyOn(chatClient, 'users').mockImplementation(async (query) => {
+      const found = await listed(query);
+      return [
+        ...found.filter((u) => u.userId === elena.cognitoId),
+        ...found.filter((u) => u.userId !== elena.cognitoId),
+      ];
+    });
     await open();
     await shown('Yesterday');
     fireEvent.press(chip('Requests'));
@@ -265,6 +275,10 @@ describe('NotificationsScreen friend-request answers', () => {
     const friends = (await world.read()).friends[maya.cognitoId];
     expect(friends).toContain(priya.cognitoId);
     expect(friends).not.toContain(elena.cognitoId);
+    const byId = users.mock.calls.findIndex(([q]) => 'metaDataValues' in q && q.metaDataValues.includes(priya.id));
+    const listedFirst = await users.mock.results[byId].value;
+    expect(listedFirst.map((u: { userId: string }) => u.userId)).toEqual([elena.cognitoId, priya.cognitoId]);
+    users.mockRestore();
   });
 
   it.each([

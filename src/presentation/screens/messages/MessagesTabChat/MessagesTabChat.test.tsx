@@ -66,6 +66,19 @@ describe('one-to-one chat over the local services', () => {
     );
   });
 
+  it('a text of blanks alone is no message: the send button stays off and nothing is sent', async () => {
+    openChat('seed_chat_1');
+    await screen.findByText('Bring a warm jacket!', {}, { timeout: 15000 });
+    const before = (await getLocalChatWorld().read()).channels.seed_chat_1.messages.length;
+    fireEvent.changeText(input(), ' \n  ');
+    expect(screen.getByLabelText('Send').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByLabelText('Send'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect((await getLocalChatWorld().read()).channels.seed_chat_1.messages).toHaveLength(before);
+    expect(input().props.value).toBe(' \n  ');
+    expect(await pushes()).toEqual([]);
+  });
+
   it.each([
     ['seed_chat_luis', 'You are blocked by Luis Ortega'],
     ['seed_chat_grace', 'You have blocked Grace Kim'],

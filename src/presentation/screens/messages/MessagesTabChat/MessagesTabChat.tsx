@@ -132,7 +132,8 @@ export function MessagesTabChat() {
   );
 
   const sendMessage = () => {
-    if (!channel || text === '') return;
+    // A text of blanks alone is no message.
+    if (!channel || text.trim() === '') return;
     const sent = text;
     setText('');
     const failed = (error: unknown) => {

@@ -5,6 +5,8 @@ import { mediaPicker } from '@/core/clients/media';
 import { localBackend } from '@/core/local/backend';
 import { getLocalChatWorld } from '@/core/local/chat';
 import { renderSignedIn, resetLocalServices, seedMember } from '@/test/messagesSession';
+import { renderScreen } from '@/test/render';
+import { signInLocal, withSession } from '@/test/signedIn';
 
 import { GROUP_NOT_LOADED, GROUP_PUSH_TEXT, MessagesTabChatGroup } from './MessagesTabChatGroup';
 
@@ -45,8 +47,16 @@ describe('MessagesTabChatGroup', () => {
     await screen.findByText('Same loop by the river next Tuesday?', {}, { timeout: 10000 });
     expect(screen.getByText('Noah Bennett')).toBeTruthy();
     expect(screen.getByText('Tuesday Walkers')).toBeTruthy();
+    const stored = async () => (await world.read()).channels[PRIVATE_GROUP].messages.map((m) => m.message);
+    const before = await stored();
 
+    // Blanks alone are no message: nothing is sent.
     fireEvent.changeText(screen.getByTestId('group-chat-input'), '  ');
+    fireEvent.press(screen.getByLabelText('Send'));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await stored()).toEqual(before);
+
+    fireEvent.changeText(screen.getByTestId('group-chat-input'), ' See you there ');
     fireEvent.press(screen.getByLabelText('Send'));
     await waitFor(async () => expect(await pushes()).toHaveLength(1), { timeout: 10000 });
     expect((await pushes())[0]).toMatchObject({
@@ -54,16 +64,23 @@ describe('MessagesTabChatGroup', () => {
       notifierIds: ['1002', '1006'],
       redirect: PRIVATE_GROUP,
     });
-    const stored = (await world.read()).channels[PRIVATE_GROUP].messages.at(-1);
-    expect(stored?.message).toBe('  ');
+    expect((await stored()).at(-1)).toBe(' See you there ');
 
-    // A refused text: the draft stays empty and no push goes out.
+    // A refused text comes back into the input with the error toast, and no push goes out.
     world.faults.failNext('sendUserMessage');
-    fireEvent.changeText(screen.getByTestId('group-chat-input'), 'lost');
+    fireEvent.changeText(screen.getByTestId('group-chat-input'), 'lost?');
     fireEvent.press(screen.getByLabelText('Send'));
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(screen.getByTestId('group-chat-input').props.value).toBe('');
+    expect(await screen.findByText('Your message could not be sent. Please try again.')).toBeTruthy();
+    expect(screen.getByTestId('group-chat-input').props.value).toBe('lost?');
     expect(await pushes()).toHaveLength(1);
+    expect(await stored()).not.toContain('lost?');
+  });
+
+  it('opened before the chat connection stands, it waits for it and shows the group', async () => {
+    await signInLocal(maya);
+    renderScreen(withSession(MessagesTabChatGroup) as never, { params: { channelUrl: PRIVATE_GROUP } });
+    expect(await screen.findByText('Same loop by the river next Tuesday?', {}, { timeout: 15000 })).toBeTruthy();
+    expect(screen.queryByText(GROUP_NOT_LOADED)).toBeNull();
   });
 
   it('a failed upload says it was not sent and pushes nothing; a photo that goes through pushes to the others', async () => {

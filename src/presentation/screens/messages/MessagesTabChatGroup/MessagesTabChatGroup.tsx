@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
 import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 
@@ -21,7 +21,7 @@ import {
   type AttachmentSheet,
   type OpenFileState,
 } from '../attachments';
-import { FILE_SEND_ERROR } from '../MessagesTabChat/MessagesTabChat';
+import { FILE_SEND_ERROR, TEXT_SEND_ERROR } from '../MessagesTabChat/MessagesTabChat';
 import { isVideoMessage } from '../MessagesTabChat/chatRules';
 import { styles as chatStyles } from '../MessagesTabChat/MessagesTabChat.styles';
 import { ChatInputBar } from '../shared/ChatInputBar';
@@ -59,9 +59,11 @@ export function MessagesTabChatGroup() {
   const myId = userChat?.userId;
   const myBackendId = userChat?.metaData?.id;
 
-  // Opening: once, when the screen is first shown.
+  // Opening: once, as soon as the chat connection stands (a push can open the screen before it does).
+  const opened = useRef(false);
   useEffect(() => {
-    if (!channelUrl) return;
+    if (!channelUrl || !myId || opened.current) return;
+    opened.current = true;
     client
       .getChannel(channelUrl)
       .then((fetched) => {
@@ -75,7 +77,7 @@ export function MessagesTabChatGroup() {
     // Shown as held when the chat lists already have messages for it.
     if ((messages?.[channelUrl] ?? []).length === 0) void loadMessages?.(channelUrl);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening steps run once
-  }, []);
+  }, [channelUrl, myId]);
 
   // Video stills, made once per message.
   const thumbnailOf = useVideoThumbnails(list, isVideoMessage);
@@ -92,16 +94,20 @@ export function MessagesTabChatGroup() {
   );
 
   const sendMessage = () => {
-    if (!channel || draft === '') return;
+    // A text of blanks alone is no message.
+    if (!channel || draft.trim() === '') return;
     const text = draft;
     setDraft('');
-    try {
-      client.sendUserMessage(channel.url, text).done.then(
-        () => push(channel.members),
-        (error: unknown) => devWarn('Error sending message:', error),
-      );
-    } catch (error) {
+    const refused = (error: unknown) => {
       devWarn('Error sending message:', error);
+      // The text comes back, unless the member has started typing another one.
+      setDraft((current) => (current === '' ? text : current));
+      showToast?.({ title: 'Error', message: TEXT_SEND_ERROR, type: 'error' });
+    };
+    try {
+      client.sendUserMessage(channel.url, text).done.then(() => push(channel.members), refused);
+    } catch (error) {
+      refused(error);
     }
   };
 

@@ -48,7 +48,8 @@ describe('the group draft', () => {
     const once = toggleMember([], friend('a'));
     expect(toggleMember(toggleMember(once, friend('b')), { ...friend('a'), nickname: 'other' })).toEqual([friend('b')]);
     expect(canCreate(draft({ permissions: null }))).toBe(false);
-    expect(canCreate(draft({ permissions: 'public', name: '  ' }))).toBe(true);
+    expect(canCreate(draft({ permissions: 'public', name: ' \t ' }))).toBe(false);
+    expect(canCreate(draft({ permissions: 'public', name: ' Night Owls ' }))).toBe(true);
     expect(canCreate(draft({ permissions: 'public', members: [] }))).toBe(false);
     expect(canCreate(draft({ permissions: 'private', name: '' }))).toBe(false);
   });

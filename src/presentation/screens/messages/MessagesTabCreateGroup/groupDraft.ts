@@ -29,9 +29,9 @@ export function toggleMember<T extends { userId: string }>(members: T[], user: T
     : [...members, user];
 }
 
-/** "Create" is possible with a name (blanks count), a member and a kind. */
+/** "Create" is possible with a name (blanks alone are none), a member and a kind. */
 export function canCreate(draft: GroupDraft): boolean {
-  return draft.name !== '' && draft.members.length > 0 && draft.permissions !== null;
+  return draft.name.trim() !== '' && draft.members.length > 0 && draft.permissions !== null;
 }
 
 export const PUBLIC_GROUP_DATA = JSON.stringify({ type: 'post' });

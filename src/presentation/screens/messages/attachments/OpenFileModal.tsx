@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, View } from 'react-native';
+import { ActivityIndicator, Animated, Image, Modal, Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isAllowedFileLink, logRefusedLink } from '@/core/clients/media';
@@ -14,6 +14,9 @@ import { LoopingVideo } from './LoopingVideo';
 import { viewerStyles as styles } from './viewer.styles';
 import { useShownAfter } from './useShownAfter';
 import { viewerFileKind, viewerTitle, type ViewerFile } from './viewerRules';
+
+const FADE_MS = 250;
+const useNativeDriver = Platform.OS !== 'web';
 
 export interface OpenFileModalProps {
   file: ViewerFile;
@@ -35,31 +38,47 @@ export function OpenFileModal({ file, onClose }: OpenFileModalProps) {
     if (!drawable) logRefusedLink('Error viewing file', file.uri);
   }, [drawable, file.uri]);
 
-  // The video player starts with the viewer, before it is visible.
+  // A video plays from the start, while the viewer is still invisible: its modal is there at once with
+  // the player in it, and the rest is drawn into the same tree once shown, so the player is mounted once.
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (shown) Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver }).start();
+  }, [opacity, shown]);
   const video = shownKind === 'video' ? <LoopingVideo uri={file.uri} style={styles.fill} /> : null;
-  if (!shown) return video ? <View style={styles.hidden}>{video}</View> : null;
+  if (!shown && !video) return null;
 
   return (
-    <Modal visible animationType="fade" onRequestClose={onClose}>
-      <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 20 }]} testID="file-viewer">
-        <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onClose} style={styles.headerButton}>
-            <IconArrowLeft width={24} height={24} color={palette.primary[600]} />
-          </Pressable>
-          <Text style={styles.title} numberOfLines={1}>
-            {title.toUpperCase()}
-          </Text>
-          <Pressable
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-            onPress={onClose}
-            style={[styles.headerButton, styles.invisible]}
-          >
-            <IconArrowLeft width={24} height={24} color={palette.primary[600]} />
-          </Pressable>
-        </View>
+    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+      <Animated.View
+        style={[styles.screen, { opacity, paddingTop: insets.top, paddingBottom: insets.bottom + 20 }]}
+        pointerEvents={shown ? 'auto' : 'none'}
+        testID={shown ? 'file-viewer' : 'file-viewer-starting'}
+      >
+        {shown ? (
+          <View style={styles.header}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={onClose}
+              style={styles.headerButton}
+            >
+              <IconArrowLeft width={24} height={24} color={palette.primary[600]} />
+            </Pressable>
+            <Text style={styles.title} numberOfLines={1}>
+              {title.toUpperCase()}
+            </Text>
+            <Pressable
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+              onPress={onClose}
+              style={[styles.headerButton, styles.invisible]}
+            >
+              <IconArrowLeft width={24} height={24} color={palette.primary[600]} />
+            </Pressable>
+          </View>
+        ) : null}
         <View style={styles.content}>
-          {loading && shownKind !== 'pdf' && shownKind !== 'other' ? (
+          {shown && loading && shownKind !== 'pdf' && shownKind !== 'other' ? (
             <ActivityIndicator
               style={styles.spinner}
               size="large"
@@ -67,8 +86,8 @@ export function OpenFileModal({ file, onClose }: OpenFileModalProps) {
               testID="viewer-spinner"
             />
           ) : null}
-          {shownKind === 'pdf' ? <PdfView uri={file.uri} style={styles.fill} /> : null}
-          {shownKind === 'image' ? (
+          {shown && shownKind === 'pdf' ? <PdfView uri={file.uri} style={styles.fill} /> : null}
+          {shown && shownKind === 'image' ? (
             <Image
               source={{ uri: file.uri }}
               resizeMode="contain"
@@ -80,27 +99,29 @@ export function OpenFileModal({ file, onClose }: OpenFileModalProps) {
             />
           ) : null}
           {video}
-          {shownKind === 'other' ? <NotPdfPanel title={title} /> : null}
+          {shown && shownKind === 'other' ? <NotPdfPanel title={title} /> : null}
         </View>
-        <View style={styles.footer}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Share"
-            onPress={() => void onSharingHandler(file, onClose)}
-            style={styles.footerButton}
-          >
-            <IconShare width={24} height={24} color={palette.primary[600]} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Download"
-            onPress={() => void onDownloadHandler(file, onClose)}
-            style={styles.footerButton}
-          >
-            <IconArrowDown width={24} height={24} color={palette.primary[600]} />
-          </Pressable>
-        </View>
-      </View>
+        {shown ? (
+          <View style={styles.footer}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Share"
+              onPress={() => void onSharingHandler(file, onClose)}
+              style={styles.footerButton}
+            >
+              <IconShare width={24} height={24} color={palette.primary[600]} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Download"
+              onPress={() => void onDownloadHandler(file, onClose)}
+              style={styles.footerButton}
+            >
+              <IconArrowDown width={24} height={24} color={palette.primary[600]} />
+            </Pressable>
+          </View>
+        ) : null}
+      </Animated.View>
     </Modal>
   );
 }

@@ -2,6 +2,7 @@ import React, { useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ToastLayer, useToastObstacle } from '@/core/services/ToastProvider';
 import { IconSend, IconXMark } from '@/presentation/ui/icons';
 import { InputSearch } from '@/presentation/ui/InputSearch';
 import { Text } from '@/presentation/ui/Text';
@@ -32,6 +33,8 @@ export function PreviewFrame({ user, onSend, onClose, children, testID, initialC
   const insets = useSafeAreaInsets();
   const [caption, setCaption] = useState(initialCaption);
   const starting = useRef(false);
+  // A toast (a failed send) stands above the caption and the send button.
+  const footer = useToastObstacle();
 
   const send = () => {
     if (starting.current) return;
@@ -63,7 +66,7 @@ export function PreviewFrame({ user, onSend, onClose, children, testID, initialC
         >
           <IconXMark width={22} height={22} color={palette.white} />
         </Pressable>
-        <View style={[styles.previewFooter, { paddingBottom: insets.bottom + 20 }]}>
+        <View ref={footer} style={[styles.previewFooter, { paddingBottom: insets.bottom + 20 }]}>
           <InputSearch
             search={caption}
             setSearch={setCaption}
@@ -91,6 +94,7 @@ export function PreviewFrame({ user, onSend, onClose, children, testID, initialC
           </View>
         </View>
       </KeyboardAvoidingView>
+      <ToastLayer />
     </Modal>
   );
 }

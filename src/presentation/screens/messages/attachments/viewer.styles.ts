@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import palette from '@/presentation/ui/theme/palette';
 
 export const viewerStyles = StyleSheet.create({
-  hidden: { width: 0, height: 0, overflow: 'hidden' },
   screen: { flex: 1, backgroundColor: palette.white },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 52 },
   headerButton: { padding: 8 },

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useVideoPlayer } from 'expo-video';
 
 import { onDownloadHandler, onSharingHandler, type FileActionDeps } from './fileActions';
 import { OpenFileModal } from './OpenFileModal';
@@ -117,6 +118,33 @@ describe('viewer and tile', () => {
     render(<OpenFileModal file={{ uri: 'https://f.example/v.mp4', mimeType: 'video/mp4' }} onClose={jest.fn()} />);
     expect(screen.getByTestId('expo-video-view')).toBeTruthy();
     expect(screen.queryByTestId('file-viewer')).toBeNull();
+  });
+
+  it('a video keeps playing in one player when the viewer shows: nothing restarts at 500 ms', () => {
+    // As the real hook does: one player for each mounted player view, made and started once.
+    const made: { play: jest.Mock }[] = [];
+    const standIn = jest.mocked(useVideoPlayer);
+    const before = standIn.getMockImplementation();
+    standIn.mockImplementation((_source, setup) => {
+      const [player] = React.useState(() => {
+        const p = { play: jest.fn(), loop: false, volume: 0 };
+        setup?.(p as never);
+        made.push(p);
+        return p;
+      });
+      return player as never;
+    });
+    try {
+      render(<OpenFileModal file={{ uri: 'https://f.example/v.mp4', mimeType: 'video/mp4' }} onClose={jest.fn()} />);
+      const playing = screen.getByTestId('expo-video-view').props.player;
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.getByTestId('file-viewer')).toBeTruthy();
+      expect(screen.getByTestId('expo-video-view').props.player).toBe(playing);
+      expect(made).toHaveLength(1);
+      expect(made[0].play).toHaveBeenCalledTimes(1);
+    } finally {
+      if (before) standIn.mockImplementation(before);
+    }
   });
 
   it('a link of another scheme is never drawn', () => {

@@ -3,6 +3,7 @@ import { Animated, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardProvider } from '@/core/services/KeyboardProvider';
+import { useToastObstacle } from '@/core/services/ToastProvider';
 import { IconPlus, IconSend } from '@/presentation/ui/icons';
 import { TextInput } from '@/presentation/ui/Text';
 import palette from '@/presentation/ui/theme/palette';
@@ -22,8 +23,8 @@ export interface ChatInputBarProps {
 
 /**
  * The bar under a conversation: "+" for an attachment, the multi-line field and the send button,
- * which grows to 40 with the first character and shrinks away with the last (100 ms). The space
- * under it follows the keyboard.
+ * which grows to 40 once the text holds more than blanks and shrinks away when it no longer does
+ * (100 ms). The space under it follows the keyboard.
  */
 export function ChatInputBar({
   text,
@@ -37,13 +38,16 @@ export function ChatInputBar({
   const { showKeyboard } = useKeyboardProvider();
   const insets = useSafeAreaInsets();
   const [sendWidth] = useState(() => new Animated.Value(0));
-  const hasText = text !== '';
+  // A toast (a message that could not be sent) stands above the bar, whose text it may give back.
+  const bar = useToastObstacle();
+  // Blanks alone are no message: the button shows once something else is typed.
+  const hasText = text.trim() !== '';
   useEffect(() => {
     Animated.timing(sendWidth, { toValue: hasText ? 40 : 0, duration: 100, useNativeDriver: false }).start();
   }, [hasText, sendWidth]);
 
   return (
-    <View style={[styles.inputBar, { paddingBottom: showKeyboard ? 20 : insets.bottom + 10 }]}>
+    <View ref={bar} style={[styles.inputBar, { paddingBottom: showKeyboard ? 20 : insets.bottom + 10 }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Attach"

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/presentation/ui/Button';
-import { ModalUniversal } from '@/presentation/ui/ModalUniversal';
+import { dimmedBackdrop, ModalUniversal } from '@/presentation/ui/ModalUniversal';
 import { Text } from '@/presentation/ui/Text';
 
 import { sheetStyles as styles } from './profileSheets.styles';
@@ -19,7 +19,7 @@ export function DeleteProfileModal({ onClose, onPressDelete }: DeleteProfileModa
     <ModalUniversal
       isHide={choice !== ''}
       onClose={choice === 'delete' ? onPressDelete : onClose}
-      styleBackgroundButton={styles.backdrop}
+      styleBackgroundButton={dimmedBackdrop}
     >
       <View style={styles.dialog} testID="delete-profile-dialog">
         <Text style={styles.dialogTitle} accessibilityRole="header">

@@ -74,7 +74,6 @@ export const sheetStyles = StyleSheet.create({
   dialogText: { fontFamily: FONT_RALEWAY_500, fontSize: 15, color: palette.neutral[700], textAlign: 'center' },
   dialogButtons: { flexDirection: 'row', gap: 12 },
   dialogButton: { flex: 1 },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   deleteButton: { backgroundColor: palette.error[500], borderColor: palette.error[500] },
   optionRow: { width: '100%' },
   busyLayer: {

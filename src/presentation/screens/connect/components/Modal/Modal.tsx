@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { ToastLayer } from '@/core/services/ToastProvider';
 import { IconArrowLeft } from '@/presentation/ui/icons';
 import { Text } from '@/presentation/ui/Text';
 import { FONT_BEHIND_THE_NINETIES_500 } from '@/presentation/ui/theme/fonts';
@@ -63,6 +64,8 @@ export function Modal({ title, visible, onClose, children, testID }: ModalProps)
             </ScrollView>
           </View>
         </KeyboardAvoidingView>
+        {/* Toasts of this sheet's time are drawn over it. */}
+        {visible ? <ToastLayer /> : null}
       </SystemModal>
     </>
   );
