@@ -617,6 +617,7 @@ describe('kept in device storage', () => {
     const from = calls.length;
     await maya.sendUserMessage(SEED_GROUP.url, 'Just this one').done;
     const keys = calls.slice(from).flatMap((call) => (call[0] as [string, string][]).map(([k]) => k));
-    expect(keys.sort()).toEqual([`${key}/channels/${SEED_GROUP.url}`, `${key}/head`]);
+    // Beside the head: the revision that tells other tabs of the write.
+    expect(keys.sort()).toEqual([`${key}/channels/${SEED_GROUP.url}`, `${key}/head`, `${key}/rev`]);
   });
 });
