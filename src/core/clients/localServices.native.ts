@@ -1,4 +1,5 @@
 import { getLocalChatWorld } from '@/core/local/chat/localChatWorld';
+import { localIdentity } from '@/core/local/identity';
 import { localPostalCodes } from '@/core/local/postalCodes';
 
 import type { ChatClient } from './chat/chatTypes';
@@ -9,6 +10,8 @@ export { localBackendAdapter } from '@/core/local/backend';
 export { localFileStore as localFileStoreClient } from '@/core/local/files';
 
 export const localPostalCodesAdapter = localPostalCodes.adapter;
+
+export const localChatSessionToken = (): Promise<string> => localIdentity.chatSessionToken();
 
 export function createLocalChatClient(): ChatClient {
   return getLocalChatWorld().clientFor();

@@ -77,6 +77,10 @@ export const localBackendAdapter: AxiosAdapter = async (config) =>
 export const localPostalCodesAdapter: AxiosAdapter = async (config) =>
   (await loadLocalServices()).localPostalCodes.adapter(config);
 
+/** The signed-in member's session token for the local chat world (from the local identity service). */
+export const localChatSessionToken = async (): Promise<string> =>
+  (await loadLocalServices()).localIdentity.chatSessionToken();
+
 /** The local chat world's client, there as soon as the script is (as the phone's is from the start). */
 export function createLocalChatClient(): ChatClient {
   return createLazyChatClient(() => loadLocalServices().then((m) => m.getLocalChatWorld().clientFor()), {

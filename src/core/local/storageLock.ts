@@ -40,8 +40,9 @@ export function withStorageLock<T>(name: string, work: () => Promise<T>): Promis
  * (or clears the storage). Nothing happens where there is no browser storage event (the phone).
  */
 export function watchOtherTabs(matches: (key: string) => boolean, onChange: () => void): void {
-  const target = (globalThis as { window?: { addEventListener?: (type: string, listener: (e: Event) => void) => void } })
-    .window;
+  const target = (
+    globalThis as { window?: { addEventListener?: (type: string, listener: (e: Event) => void) => void } }
+  ).window;
   if (typeof target?.addEventListener !== 'function') return;
   target.addEventListener('storage', (event) => {
     const key = (event as StorageEvent).key;

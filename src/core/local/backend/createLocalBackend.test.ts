@@ -127,7 +127,11 @@ describe('what a member may read and change', () => {
   });
 
   it('keeps notifications to their receiver and lets only them mark or remove one', async () => {
-    await asGrace.post('/notifications', { notifierId: elena.id, senderId: grace.id, entityType: 'NEW_FRIEND_REQUEST' });
+    await asGrace.post('/notifications', {
+      notifierId: elena.id,
+      senderId: grace.id,
+      entityType: 'NEW_FRIEND_REQUEST',
+    });
     const mine = await asElena.get('/notifications?page=0');
     expect(mine.data).toMatchObject({ page: 1, pageCount: 1, total: 1 });
     const [note] = mine.data.data;
@@ -144,7 +148,11 @@ describe('what a member may read and change', () => {
 
   it('lists every active record in one reply without parameters, and by pages of 10 with them', async () => {
     for (let i = 0; i < 12; i += 1) {
-      await asGrace.post('/notifications', { notifierId: elena.id, senderId: grace.id, entityType: 'NEW_FRIEND_REQUEST' });
+      await asGrace.post('/notifications', {
+        notifierId: elena.id,
+        senderId: grace.id,
+        entityType: 'NEW_FRIEND_REQUEST',
+      });
     }
     const whole = (await asElena.get('/notifications')).data;
     expect(whole).toMatchObject({ page: 1, pageCount: 1, total: 12 });

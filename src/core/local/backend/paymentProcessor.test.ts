@@ -121,12 +121,24 @@ describe('POST /payments on the local backend', () => {
 
   it('charges a keyed attempt whose first try was declined, and refuses a key of the wrong form', async () => {
     const headers = { 'Idempotency-Key': 'attempt-0003' };
-    const declined = await asMaya.post('/payments', { cognitoId: maya.cognitoId, ...card('4242424242424242') }, { headers });
+    const declined = await asMaya.post(
+      '/payments',
+      { cognitoId: maya.cognitoId, ...card('4242424242424242') },
+      { headers },
+    );
     expect(declined.data).toEqual({ ok: false, msg: DECLINED_MESSAGE });
-    const charged = await asMaya.post('/payments', { cognitoId: maya.cognitoId, ...card('4111111111111111') }, { headers });
+    const charged = await asMaya.post(
+      '/payments',
+      { cognitoId: maya.cognitoId, ...card('4111111111111111') },
+      { headers },
+    );
     expect(charged.data).toMatchObject({ ok: true, result: { accountType: 'VISA' } });
     const bad = await asMaya
-      .post('/payments', { cognitoId: maya.cognitoId, ...card('4111111111111111') }, { headers: { 'Idempotency-Key': 'a b' } })
+      .post(
+        '/payments',
+        { cognitoId: maya.cognitoId, ...card('4111111111111111') },
+        { headers: { 'Idempotency-Key': 'a b' } },
+      )
       .catch((e: unknown) => (isAxiosError(e) ? e.response?.status : 'other'));
     expect(bad).toBe(400);
   });
