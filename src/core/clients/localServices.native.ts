@@ -7,7 +7,7 @@ import type { ChatClient } from './chat/chatTypes';
 // On the phone the whole app is one script: the clients use the local services themselves.
 export { localIdentity as localIdentityClient } from '@/core/local/identity';
 export { localBackendAdapter } from '@/core/local/backend';
-export { localFileStore as localFileStoreClient } from '@/core/local/files';
+export { localMemberFileStore as localFileStoreClient } from '@/core/local/files';
 
 export const localPostalCodesAdapter = localPostalCodes.adapter;
 

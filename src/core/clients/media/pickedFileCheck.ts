@@ -51,8 +51,9 @@ function pictureTypeOf(bytes: Uint8Array): PictureType | null {
 
 /**
  * Why a picture's bytes may not be sent or stored, or null when they may. The declared type (a MIME
- * type) must be one of JPEG, PNG, GIF, WebP and HEIC and match the first bytes; without one, the
- * bytes must be a picture of one of those types.
+ * type), when there is one, must be a picture type of JPEG, PNG, GIF, WebP and HEIC, and the first
+ * bytes must be those of a picture of one of these types. The two may name different ones of the
+ * five: pickers that crop or compress a photo do not always say which of them they wrote.
  */
 export function checkPictureBytes(
   bytes: Uint8Array,
@@ -60,9 +61,8 @@ export function checkPictureBytes(
   maxBytes?: number,
 ): FileRefusal | null {
   if (bytes.length === 0) return 'empty';
-  const shown = pictureTypeOf(bytes);
-  const declared = declaredType ? DECLARED[declaredType.trim().toLowerCase()] : undefined;
-  if (!shown || (declaredType && declared !== shown)) return 'notPicture';
+  const declaredPicture = !declaredType || DECLARED[declaredType.trim().toLowerCase()] !== undefined;
+  if (!declaredPicture || pictureTypeOf(bytes) === null) return 'notPicture';
   if (maxBytes !== undefined && bytes.length > maxBytes) return 'tooLarge';
   return null;
 }
