@@ -440,12 +440,17 @@ describe('fault injection', () => {
     const { ann, ben } = await threeMembers(world);
     const chat = await directChat(ann, 'ben');
     await ann.sendUserMessage(chat.url, 'First').done;
-    world.faults.delayAnswerNext('oldestMessages', 40);
+    let answer!: () => void;
+    const read = world.faults.delayAnswerNext('oldestMessages', new Promise<void>((resolve) => (answer = resolve)));
     const slow = ann.oldestMessages(chat.url);
-    await flush();
+    await read;
     await ben.sendUserMessage(chat.url, 'Second').done;
     expect((await ann.oldestMessages(chat.url)).map((m) => m.message)).toEqual(['First', 'Second']);
+    answer();
     expect((await slow).map((m) => m.message)).toEqual(['First']);
+    // Or after a time.
+    world.faults.delayAnswerNext('friends', 20);
+    await expect(ann.friends()).resolves.toMatchObject({ items: [] });
   });
 });
 

@@ -80,8 +80,11 @@ export interface ChatFaults {
   failNext(operation: string, error?: Error): void;
   /** The next call waits `ms` before it reads the state. */
   delayNext(operation: string, ms: number): void;
-  /** The next call reads the state at once and answers `ms` later (a slow reply of an older read). */
-  delayAnswerNext(operation: string, ms: number): void;
+  /**
+   * The next call reads the state at once and answers only `until` later (milliseconds, or once the
+   * promise settles): the slow reply of an older read. Resolves when that call has read the state.
+   */
+  delayAnswerNext(operation: string, until: number | Promise<unknown>): Promise<void>;
   clear(): void;
 }
 
@@ -98,7 +101,12 @@ export interface LocalChatWorld {
   faults: ChatFaults;
 }
 
-type Fault = { operation: string; error?: Error; delay?: number; answerDelay?: number };
+type Fault = {
+  operation: string;
+  error?: Error;
+  delay?: number;
+  answer?: { until: number | Promise<unknown>; read: () => void };
+};
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -123,7 +131,7 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
 
   const takeFault = (operation: string, answer: boolean) => {
     const index = faults.findIndex(
-      (f) => (f.operation === operation || f.operation === '*') && (f.answerDelay !== undefined) === answer,
+      (f) => (f.operation === operation || f.operation === '*') && (f.answer !== undefined) === answer,
     );
     return index >= 0 ? faults.splice(index, 1)[0] : null;
   };
@@ -378,7 +386,11 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
       const s = await gate(operation);
       if (this.userId !== me) fail(CHAT_ERRORS.notConnected, 'Connection must be made before you send a request.');
       const result = await work(s, me);
-      if (slowAnswer?.answerDelay) await sleep(slowAnswer.answerDelay);
+      if (slowAnswer?.answer) {
+        slowAnswer.answer.read();
+        const { until } = slowAnswer.answer;
+        await (typeof until === 'number' ? sleep(until) : until.catch(() => undefined));
+      }
       return result;
     }
 
@@ -901,8 +913,8 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
       delayNext(operation, ms) {
         faults.push({ operation, delay: ms });
       },
-      delayAnswerNext(operation, ms) {
-        faults.push({ operation, answerDelay: ms });
+      delayAnswerNext(operation, until) {
+        return new Promise<void>((read) => faults.push({ operation, answer: { until, read } }));
       },
       clear() {
         faults = [];
