@@ -10,7 +10,11 @@ import { navigationRef } from './navigationRef';
 import { KEY_STORAGE_IS_ONBOARDING } from './onboardingFlag';
 import type { ProfileAnswers } from './profileAnswers';
 
-const mockSession = {
+const mockSession: {
+  checkCurrentUserAWS: jest.Mock;
+  signOutAWS: jest.Mock;
+  userAWS?: { userId: string } | null;
+} = {
   checkCurrentUserAWS: jest.fn(async (): Promise<unknown> => null),
   signOutAWS: jest.fn(async (): Promise<boolean> => true),
 };
@@ -59,6 +63,7 @@ beforeEach(async () => {
   mockRecord = { userDB: null, isLoading: false };
   mockSession.checkCurrentUserAWS.mockReset().mockResolvedValue(null);
   mockSession.signOutAWS.mockReset().mockResolvedValue(true);
+  mockSession.userAWS = null;
 });
 
 describe('ApplicationNavigator: the start-up decision', () => {
@@ -137,6 +142,17 @@ describe('ApplicationNavigator: a record that arrives without a loading phase', 
     mockRecord = { userDB: { ...complete, id: 'm1', age: '' } as ProfileAnswers, isLoading: false };
     view.rerender(ui());
     await expectShown('Authentication', 'YourAge');
+  });
+
+  it('restarts the logged-out stack when a sign-in finds no record (the forced password change)', async () => {
+    const view = render(ui());
+    await expectShown('Intro');
+    (navigationRef.navigate as (name: string, params: object) => void)('Authentication', { screen: 'ChangePassword' });
+    await expectShown('Authentication', 'ChangePassword');
+    // The sign-in completes on that screen; no record arrives, with or without a loading phase.
+    mockSession.userAWS = { userId: 'invited-1' };
+    view.rerender(ui());
+    await expectShown('Intro');
   });
 
   it('keeps the stack in place while a sign-up route is on screen', async () => {

@@ -29,28 +29,31 @@ function memberKey(record: unknown): string {
  * member record and the logged-out stack otherwise.
  */
 export function ApplicationNavigator({ currentRouteName, isOnboarding }: ApplicationNavigatorProps) {
-  const { checkCurrentUserAWS, signOutAWS } = useUserAWSProvider();
+  const { checkCurrentUserAWS, signOutAWS, userAWS } = useUserAWSProvider();
   const { userDB, isLoading } = useUserDBProvider();
   const [checking, setChecking] = useState(true);
   const [flag] = useState(createOnboardingFlag);
 
-  // Outside the sign-up, every new member record starts the logged-out stack afresh at its own
-  // first route. The loader between two records is not enough: with a fast backend the loading
-  // phase can begin and end within one render. During the sign-up the stack stays in place.
+  // Outside the sign-up, every new member record, and every new sign-in (one that finds no record
+  // too, such as a forced password change), starts the logged-out stack afresh at its own first
+  // route. The loader between two records is not enough: with a fast backend the loading phase can
+  // begin and end within one render. During the sign-up the stack stays in place.
   // The navigation container keeps a navigator's state across a remount in one commit, so the
   // stack is taken down for one render (behind the loader) and built again.
-  const recordKey = memberKey(userDB);
+  const recordKey = `${userAWS?.userId ?? 'signed-out'}/${memberKey(userDB)}`;
   const [stackKey, setStackKey] = useState(recordKey);
   const [restarting, setRestarting] = useState(false);
   if (!isOnboarding && stackKey !== recordKey) {
     setStackKey(recordKey);
     setRestarting(true);
   }
+  // Each restart ends on its own: a second one that follows at once (the sign-in, then its record)
+  // keeps `restarting` set across both, so the stack's key starts the timer again.
   useEffect(() => {
     if (!restarting) return;
     const timer = setTimeout(() => setRestarting(false), 0);
     return () => clearTimeout(timer);
-  }, [restarting]);
+  }, [restarting, stackKey]);
 
   // The check reads the latest record and session operations, but runs only once.
   const latest = useRef({ userDB, checkCurrentUserAWS, signOutAWS });

@@ -4,7 +4,7 @@ import { isLocalMode } from '@/core/config';
 
 import type { ChatClient } from './chat/chatTypes';
 import { createLazyChatClient } from './chat/lazyChatClient';
-import type { FileStoreClient } from './files/fileStoreTypes';
+import { LOCAL_FILE_CAP, type FileStoreClient, type FileStoreMethods } from './files/fileStoreTypes';
 import type { IdentityClient } from './identity/identityTypes';
 import { loadLocalServices as loadScript } from './loadLocalServices';
 
@@ -59,23 +59,31 @@ const IDENTITY_METHODS: Record<keyof IdentityClient, true> = {
   deleteUser: true,
 };
 
-const FILE_STORE_METHODS: Record<keyof FileStoreClient, true> = { upload: true, remove: true, getSignedUrl: true };
+const FILE_STORE_METHODS: Record<keyof FileStoreMethods, true> = { upload: true, remove: true, getSignedUrl: true };
 
 export const localIdentityClient: IdentityClient = deferredMethods<IdentityClient>(
   () => loadLocalServices().then((m) => m.localIdentity),
   IDENTITY_METHODS,
 );
 
-export const localFileStoreClient: FileStoreClient = deferredMethods<FileStoreClient>(
-  () => loadLocalServices().then((m) => m.localFileStore),
-  FILE_STORE_METHODS,
-);
+/** The local file store as the signed-in member reaches it (writes only under their own prefix). */
+export const localFileStoreClient: FileStoreClient = {
+  ...deferredMethods<FileStoreMethods>(
+    () => loadLocalServices().then((m) => m.localMemberFileStore),
+    FILE_STORE_METHODS,
+  ),
+  maxBytes: LOCAL_FILE_CAP,
+};
 
 export const localBackendAdapter: AxiosAdapter = async (config) =>
   (await loadLocalServices()).localBackendAdapter(config);
 
 export const localPostalCodesAdapter: AxiosAdapter = async (config) =>
   (await loadLocalServices()).localPostalCodes.adapter(config);
+
+/** The signed-in member's session token for the local chat world (from the local identity service). */
+export const localChatSessionToken = async (): Promise<string> =>
+  (await loadLocalServices()).localIdentity.chatSessionToken();
 
 /** The local chat world's client, there as soon as the script is (as the phone's is from the start). */
 export function createLocalChatClient(): ChatClient {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createEntryPersistentState, createPersistentState } from './persist';
+import { createEntryPersistentState, createPersistentState, LocalStorageWriteError } from './persist';
 
 describe('createPersistentState', () => {
   beforeEach(() => AsyncStorage.clear());
@@ -244,19 +244,35 @@ describe('createEntryPersistentState', () => {
     }
   });
 
-  it('writes the entries of a failed write again with the next one', async () => {
+  it('rejects the updates of a write that fails half-way, puts storage back and keeps the state as before', async () => {
     const shelf = shelfAt('@test/shelf/retry');
-    await shelf.update(() => undefined);
-    (AsyncStorage.multiSet as jest.Mock).mockRejectedValueOnce(new Error('quota'));
     await shelf.update((s, mark) => {
       s.items.a = { n: 1 };
       mark('items', 'a');
     });
-    expect(await AsyncStorage.getItem('@test/shelf/retry/items/a')).toBeNull();
+    const before = JSON.parse(JSON.stringify(shelf.get()));
+    // The first key goes in, then the store is full.
+    (AsyncStorage.multiSet as jest.Mock).mockImplementationOnce(async (pairs: [string, string][]) => {
+      await AsyncStorage.setItem(pairs[0][0], pairs[0][1]);
+      throw new Error('quota');
+    });
+    await expect(
+      shelf.update((s, mark) => {
+        s.items.a.n = 2;
+        s.items.b = { n: 3 };
+        s.counter = 9;
+        mark('items', 'a');
+        mark('items', 'b');
+      }),
+    ).rejects.toBeInstanceOf(LocalStorageWriteError);
+    expect(shelf.get()).toEqual(before);
+    expect(await shelfAt('@test/shelf/retry').load()).toEqual(before);
+    expect(await AsyncStorage.getItem('@test/shelf/retry/items/b')).toBeNull();
+
     await shelf.update((s) => {
       s.counter = 1;
     });
-    expect(await shelfAt('@test/shelf/retry').load()).toEqual({ ...emptyShelf(), items: { a: { n: 1 } }, counter: 1 });
+    expect(await shelfAt('@test/shelf/retry').load()).toEqual({ ...before, counter: 1 });
   });
 
   it('drops every key on reset and starts from the initial state again', async () => {
@@ -277,3 +293,121 @@ describe('createEntryPersistentState', () => {
     expect(await shelfAt('@test/shelf/broken').load()).toEqual(emptyShelf());
   });
 });
+
+describe('a write that device storage refuses', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it.each([
+    ['edits in place', false, (s: { items: string[]; n: number }) => void (s.items.push('b'), (s.n = 2))],
+    ['replaces the state', false, (s: { items: string[]; n: number }) => ({ items: [...s.items, 'b'], n: 2 })],
+    ['edits in place, undoing failed changes', true, (s: { items: string[]; n: number }) => void s.items.push('b')],
+  ])('fails the update that %s and leaves memory and storage as they were', async (_name, undo, change) => {
+    const key = `@test/full/${_name}`;
+    const state = createPersistentState(key, () => ({ items: [] as string[], n: 0 }), { undoFailedChanges: undo });
+    await state.update((s) => {
+      s.items.push('a');
+      s.n = 1;
+    });
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await expect(state.update(change)).rejects.toBeInstanceOf(LocalStorageWriteError);
+    expect(state.get()).toEqual({ items: ['a'], n: 1 });
+    expect(JSON.parse((await AsyncStorage.getItem(key))!)).toEqual({ items: ['a'], n: 1 });
+    // The store has room again: the next change goes through on top of the state before the refused one.
+    await state.update((s) => {
+      s.items.push('c');
+    });
+    expect(await createPersistentState(key, () => ({ items: [] as string[], n: 0 })).load()).toEqual({
+      items: ['a', 'c'],
+      n: 1,
+    });
+  });
+
+  it('fails an update even before anything was stored, keeping the initial state', async () => {
+    const state = createPersistentState('@test/full/first', () => ({ n: 0 }));
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await expect(state.update((s) => void (s.n = 1))).rejects.toBeInstanceOf(LocalStorageWriteError);
+    expect(state.get()).toEqual({ n: 0 });
+    expect(await AsyncStorage.getItem('@test/full/first')).toBeNull();
+  });
+});
+
+describe('two tabs over one storage', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  interface Profile {
+    phone: string;
+    name: string;
+    nextId: number;
+    ids: number[];
+  }
+  const profile = (): Profile => ({ phone: 'old', name: 'old', nextId: 1, ids: [] });
+  const takeId = (s: { nextId: number; ids: number[] }) => void s.ids.push(s.nextId++);
+
+  it('keeps both tabs’ changes and hands out each id once, the single-text state', async () => {
+    const tab1 = createPersistentState('@test/tabs/one', profile);
+    const tab2 = createPersistentState('@test/tabs/one', profile);
+    await tab1.load();
+    await tab2.load();
+    await tab1.update((s) => void ((s.phone = '5125550100'), takeId(s)));
+    await Promise.all([tab2.update((s) => void ((s.name = 'Maya Park'), takeId(s))), tab1.update(takeId)]);
+    expect(await createPersistentState('@test/tabs/one', profile).load()).toEqual({
+      phone: '5125550100',
+      name: 'Maya Park',
+      nextId: 4,
+      ids: [1, 2, 3],
+    });
+  });
+
+  it('keeps both tabs’ entries and hands out each id once, the state kept by entries', async () => {
+    const tab1 = shelfAt('@test/tabs/shelf');
+    const tab2 = shelfAt('@test/tabs/shelf');
+    await tab1.load();
+    await tab2.load();
+    const add = (s: Shelf, mark: (field: 'items', id: string) => void) => {
+      s.counter += 1;
+      s.items[`m${s.counter}`] = { n: s.counter };
+      mark('items', `m${s.counter}`);
+    };
+    await Promise.all([tab1.update(add), tab2.update(add)]);
+    await tab2.update(add);
+    expect(await shelfAt('@test/tabs/shelf').load()).toEqual({
+      ...emptyShelf(),
+      counter: 3,
+      items: { m1: { n: 1 }, m2: { n: 2 }, m3: { n: 3 } },
+    });
+  });
+
+  describe('reads after another tab wrote', () => {
+    const page = new EventTarget();
+    const storageEvent = (key: string | null) => page.dispatchEvent(Object.assign(new Event('storage'), { key }));
+    beforeAll(() => {
+      (globalThis as unknown as { window: Record<string, unknown> }).window.addEventListener =
+        page.addEventListener.bind(page);
+    });
+    afterAll(() => {
+      delete (globalThis as unknown as { window: Record<string, unknown> }).window.addEventListener;
+    });
+
+    it.each([
+      ['the single-text state', () => createPersistentState('@test/tabs/read', () => ({ counter: 0 }))],
+      ['the state kept by entries', () => shelfAt('@test/tabs/read-shelf')],
+    ])('are answered from storage again once the storage event has come, %s', async (_name, make) => {
+      const tab1 = make() as PersistentStateLike;
+      const tab2 = make() as PersistentStateLike;
+      await tab1.load();
+      await tab2.load();
+      await tab1.update((s) => void (s.counter = 5));
+      storageEvent('@test/unrelated');
+      expect((await tab2.load()).counter).toBe(0);
+      storageEvent(_name.includes('entries') ? '@test/tabs/read-shelf/head' : '@test/tabs/read');
+      expect((await tab2.load()).counter).toBe(5);
+      expect(tab2.get().counter).toBe(5);
+    });
+  });
+});
+
+type PersistentStateLike = {
+  load(): Promise<{ counter: number }>;
+  get(): { counter: number };
+  update(change: (s: { counter: number }) => void): Promise<unknown>;
+};

@@ -2,6 +2,6 @@
 // first time a client needs one of them (see src/core/clients/localServices.ts).
 export { localIdentity } from './identity';
 export { localBackendAdapter } from './backend';
-export { localFileStore } from './files';
+export { localMemberFileStore } from './files';
 export { localPostalCodes } from './postalCodes';
 export { getLocalChatWorld } from './chat/localChatWorld';

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { isLocalMode } from '@/core/config';
 import { createLocalChatClient } from '@/core/clients/localServices';
 
@@ -12,3 +14,10 @@ import { loadRemoteChatClient } from './loadRemoteChatClient';
 export const chatClient: ChatClient = isLocalMode()
   ? createLocalChatClient()
   : createLazyChatClient(() => loadRemoteChatClient().then(({ createRemoteChatClient }) => createRemoteChatClient()));
+
+// Browser journeys act as a member would from the browser's console, through the app's own chat client:
+// `globalThis.__corvessaLocal.chat`. Only while the app runs on its local services.
+if (Platform.OS === 'web' && isLocalMode()) {
+  const scope = globalThis as { __corvessaLocal?: Record<string, unknown> };
+  scope.__corvessaLocal = { ...(scope.__corvessaLocal ?? {}), chat: chatClient };
+}

@@ -17,9 +17,17 @@ export interface FileStoreClient {
   remove(path: string): Promise<void>;
   /** A pre-signed download link valid for `expiresIn` seconds (604800, seven days, by default). */
   getSignedUrl(path: string, options?: { expiresIn?: number }): Promise<SignedLink>;
+  /** The largest file the store takes, where it is small enough for the app to check first. */
+  maxBytes?: number;
 }
 
+/** The store's operations (every one answers with a promise). */
+export type FileStoreMethods = Pick<FileStoreClient, 'upload' | 'remove' | 'getSignedUrl'>;
+
 export const DEFAULT_LINK_SECONDS = 604800;
+
+/** The largest file the built-in local file store keeps: browser storage holds a few megabytes in all. */
+export const LOCAL_FILE_CAP = 2 * 1024 * 1024;
 
 const CONTENT_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',

@@ -9,6 +9,16 @@ export {
   type OutgoingFile,
 } from './outgoingFile';
 export { mediaPicker } from './mediaPicker';
+export {
+  checkPickedDocument,
+  checkPickedPicture,
+  checkPictureBytes,
+  EMPTY_FILE_TEXT,
+  NOT_A_PICTURE_TEXT,
+  PICTURE_TOO_LARGE_TEXT,
+  readPickedBytes,
+  type FileRefusal,
+} from './pickedFileCheck';
 export { openAppSettings } from './appSettings';
 export { makeVideoThumbnail } from './videoThumbnail';
 export { createThumbnailQueue, THUMBNAIL_CONCURRENCY, type ThumbnailQueue, type ThumbnailResult } from './thumbnailQueue';

@@ -7,7 +7,13 @@ const firstMedia = (result: ImagePicker.ImagePickerResult): PickedMedia | null =
   if (result.canceled) return null;
   const asset = result.assets?.[0];
   if (!asset) return null;
-  return { uri: asset.uri, mimeType: asset.mimeType ?? null, type: asset.type ?? null, fileName: asset.fileName ?? null };
+  return {
+    uri: asset.uri,
+    mimeType: asset.mimeType ?? null,
+    type: asset.type ?? null,
+    fileName: asset.fileName ?? null,
+    size: asset.fileSize ?? null,
+  };
 };
 
 /**
@@ -33,6 +39,6 @@ export const mediaPicker: MediaPicker = {
     if (result.canceled) return null;
     const asset = result.assets?.[0];
     if (!asset) return null;
-    return { uri: asset.uri, name: asset.name, mimeType: asset.mimeType ?? null };
+    return { uri: asset.uri, name: asset.name, mimeType: asset.mimeType ?? null, size: asset.size ?? null };
   },
 };

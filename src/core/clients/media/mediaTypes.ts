@@ -6,6 +6,8 @@ export interface PickedMedia {
   /** The picker's kind of the item ("image", "video", ...); a video's contains "video". */
   type?: string | null;
   fileName?: string | null;
+  /** The file's size in bytes, when the picker tells it. */
+  size?: number | null;
 }
 
 /** A document as the document picker hands it back. */
@@ -13,6 +15,8 @@ export interface PickedDocument {
   uri: string;
   name: string;
   mimeType?: string | null;
+  /** The file's size in bytes, when the picker tells it. */
+  size?: number | null;
 }
 
 export interface CameraOptions {

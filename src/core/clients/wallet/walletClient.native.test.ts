@@ -57,4 +57,32 @@ describe('the phone wallet', () => {
     sheet(async () => response({ androidPayToken: { rawToken: '' } }));
     await expect(walletClient.requestGooglePayToken(google)).resolves.toBeNull();
   });
+
+  it.each([
+    ['Apple Pay', () => walletClient.requestApplePayToken(apple), { applePayToken: { paymentData: { data: 'a' } } }],
+    ['Google Pay', () => walletClient.requestGooglePayToken(google), { androidPayToken: { rawToken: 'g-token' } }],
+  ])(
+    'keeps the %s sheet open until the donation’s outcome and closes it with that outcome',
+    async (_name, ask, details) => {
+      for (const succeeded of [false, true]) {
+        const answer = response(details);
+        sheet(async () => answer);
+        await ask();
+        expect(answer.complete).not.toHaveBeenCalled();
+        await walletClient.completePayment(succeeded);
+        expect(answer.complete).toHaveBeenCalledTimes(1);
+        expect(answer.complete).toHaveBeenCalledWith(succeeded ? 'success' : 'fail');
+        // Nothing is left waiting: a second outcome closes nothing.
+        await walletClient.completePayment(true);
+        expect(answer.complete).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
+
+  it('closes a sheet that gave no token as failed at once', async () => {
+    const answer = response({ applePayToken: {} });
+    sheet(async () => answer);
+    await expect(walletClient.requestApplePayToken(apple)).resolves.toBeNull();
+    expect(answer.complete).toHaveBeenCalledWith('fail');
+  });
 });

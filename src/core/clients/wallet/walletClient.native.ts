@@ -1,6 +1,7 @@
 import {
   AndroidAllowedAuthMethodsEnum,
   EnvironmentEnum,
+  PaymentComplete,
   PaymentMethodNameEnum,
   PaymentRequest,
   PaymentsErrorEnum,
@@ -47,14 +48,34 @@ function applePayRequest(request: ApplePayRequest): PaymentRequest {
 
 const isAbort = (error: unknown) => error instanceof Error && error.message === PaymentsErrorEnum.AbortError;
 
+type SheetAnswer = Awaited<ReturnType<PaymentRequest['show']>>;
+
+/** The sheet that handed a token over and waits to show the donation's outcome. */
+let openSheet: SheetAnswer | null = null;
+
+async function closeSheet(sheet: SheetAnswer | null, outcome: PaymentComplete): Promise<void> {
+  await sheet?.complete(outcome).catch(() => undefined);
+}
+
+/** Keeps the sheet of a token open for `completePayment`; a sheet that gave no token closes as failed. */
+async function holdSheet(sheet: SheetAnswer, token: string | null): Promise<string | null> {
+  await closeSheet(openSheet, PaymentComplete.FAIL);
+  openSheet = null;
+  if (!token) {
+    await closeSheet(sheet, PaymentComplete.FAIL);
+    return null;
+  }
+  openSheet = sheet;
+  return token;
+}
+
 /** Google Pay and Apple Pay through the platform's payment sheet. */
 export const walletClient: WalletClient = {
   isGooglePayReady: (request) => googlePayRequest(request).canMakePayment(),
   async requestGooglePayToken(request) {
     try {
-      const response = await googlePayRequest(request).show();
-      await response.complete('success' as never);
-      return response.details.androidPayToken?.rawToken || null;
+      const sheet = await googlePayRequest(request).show();
+      return await holdSheet(sheet, sheet.details.androidPayToken?.rawToken || null);
     } catch (error) {
       if (isAbort(error)) throw new Error('Payment cancelled');
       throw error;
@@ -63,14 +84,17 @@ export const walletClient: WalletClient = {
   canMakeApplePayments: (request) => applePayRequest(request).canMakePayment(),
   async requestApplePayToken(request) {
     try {
-      const response = await applePayRequest(request).show();
-      // The sheet closes once it has handed the token over.
-      await response.complete('success' as never);
-      const data = response.details.applePayToken?.paymentData;
-      return data ? JSON.stringify(data) : null;
+      const sheet = await applePayRequest(request).show();
+      const data = sheet.details.applePayToken?.paymentData;
+      return await holdSheet(sheet, data ? JSON.stringify(data) : null);
     } catch (error) {
       if (isAbort(error)) return PAYMENT_CANCELLED;
       throw error;
     }
+  },
+  async completePayment(succeeded) {
+    const sheet = openSheet;
+    openSheet = null;
+    await closeSheet(sheet, succeeded ? PaymentComplete.SUCCESS : PaymentComplete.FAIL);
   },
 };

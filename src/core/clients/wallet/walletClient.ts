@@ -6,4 +6,5 @@ export const walletClient: WalletClient = {
   requestGooglePayToken: async () => null,
   canMakeApplePayments: async () => false,
   requestApplePayToken: async () => null,
+  completePayment: async () => undefined,
 };

@@ -100,6 +100,8 @@ export interface BackendState {
   payments: StoredPayment[];
   paymentProfiles: StoredPaymentProfile[];
   pushRequests: StoredPushRequest[];
+  /** The payment each checkout attempt (member id and Idempotency-Key) charged; absent in older states. */
+  paymentAttempts?: Record<string, string>;
 }
 
 const SEED_STAMP = '2026-01-10T15:00:00.000Z';
@@ -189,5 +191,6 @@ export function initialBackendState(now: number = Date.now()): BackendState {
     payments: seedDonations(),
     paymentProfiles: [],
     pushRequests: [],
+    paymentAttempts: {},
   };
 }

@@ -127,7 +127,11 @@ describe('what a member may read and change', () => {
   });
 
   it('keeps notifications to their receiver and lets only them mark or remove one', async () => {
-    await asGrace.post('/notifications', { notifierId: elena.id, senderId: grace.id, entityType: 'NEW_FRIEND_REQUEST' });
+    await asGrace.post('/notifications', {
+      notifierId: elena.id,
+      senderId: grace.id,
+      entityType: 'NEW_FRIEND_REQUEST',
+    });
     const mine = await asElena.get('/notifications?page=0');
     expect(mine.data).toMatchObject({ page: 1, pageCount: 1, total: 1 });
     const [note] = mine.data.data;
@@ -144,7 +148,11 @@ describe('what a member may read and change', () => {
 
   it('lists every active record in one reply without parameters, and by pages of 10 with them', async () => {
     for (let i = 0; i < 12; i += 1) {
-      await asGrace.post('/notifications', { notifierId: elena.id, senderId: grace.id, entityType: 'NEW_FRIEND_REQUEST' });
+      await asGrace.post('/notifications', {
+        notifierId: elena.id,
+        senderId: grace.id,
+        entityType: 'NEW_FRIEND_REQUEST',
+      });
     }
     const whole = (await asElena.get('/notifications')).data;
     expect(whole).toMatchObject({ page: 1, pageCount: 1, total: 12 });
@@ -286,5 +294,40 @@ describe('kept in device storage', () => {
     const client = clientFor(rebuilt, rebuilt.tokenFor(0));
     expect((await client.get(`/users/${maya.id}`)).data.description).toBe('Runner');
     expect((await client.get('/notifications')).data.total).toBe(before + 1);
+  });
+
+  it('answers 507 and keeps nothing of a change that storage refuses, for a profile change and a donation', async () => {
+    const donation = {
+      cognitoId: maya.cognitoId,
+      paymentType: 'ONE_TIME',
+      creditCard: { cardNumber: '4111111111111111', expirationDate: '0830', cvv: '123' },
+      items: [{ name: 'Donation-ONE_TIME', type: 'PRODUCT', price: 7, quantity: 1 }],
+    };
+    const payments = (await asMaya.get('/payments')).data.total;
+    const full = new Error('QuotaExceededError');
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(full).mockRejectedValueOnce(full);
+    expect(await statusOf(asMaya.put(`/users/${maya.id}`, { phoneNumber: '5125550199' }))).toBe(507);
+    expect(await statusOf(asMaya.post('/payments', donation))).toBe(507);
+    // This page's own reads do not show the refused changes either.
+    expect((await asMaya.get(`/users/${maya.id}`)).data.phoneNumber).not.toBe('5125550199');
+    expect((await asMaya.get('/payments')).data.total).toBe(payments);
+
+    const rebuilt = createTestBackend();
+    const client = clientFor(rebuilt, rebuilt.tokenFor(0));
+    expect((await client.get(`/users/${maya.id}`)).data.phoneNumber).not.toBe('5125550199');
+    expect((await client.get('/payments')).data.total).toBe(payments);
+    // With room again, the same change goes through.
+    expect(await statusOf(asMaya.put(`/users/${maya.id}`, { phoneNumber: '5125550199' }))).toBe('resolved');
+  });
+
+  it('keeps the changes of two pages over one storage, each made on what the other stored', async () => {
+    const tab2 = createTestBackend();
+    const asMayaTab2 = clientFor(tab2, tab2.tokenFor(0));
+    await asMaya.get(`/users/${maya.id}`);
+    await asMayaTab2.get(`/users/${maya.id}`);
+    await asMaya.put(`/users/${maya.id}`, { phoneNumber: '5125550111' });
+    await asMayaTab2.put(`/users/${maya.id}`, { firstName: 'Mae' });
+    const record = (await clientFor(createTestBackend(), backend.tokenFor(0)).get(`/users/${maya.id}`)).data;
+    expect(record).toMatchObject({ phoneNumber: '5125550111', firstName: 'Mae' });
   });
 });

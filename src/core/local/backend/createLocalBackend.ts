@@ -6,7 +6,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { createPersistentState, type PersistentState } from '@/core/local/persist';
+import { createPersistentState, LocalStorageWriteError, type PersistentState } from '@/core/local/persist';
 
 import { initialBackendState, type BackendState } from './backendState';
 import { handleRequest, HttpFailure, isWrite, type LocalCaller, type LocalReply } from './routes';
@@ -97,6 +97,12 @@ function parseBody(data: unknown): unknown {
     return Symbol.for('invalid-json');
   }
 }
+
+/** The checkout attempt a donation request belongs to, as the client names it (absent when it names none). */
+const idempotencyKey = (headers: InternalAxiosRequestConfig['headers']): string | undefined => {
+  const value = AxiosHeaders.from(headers ?? {}).get('Idempotency-Key');
+  return typeof value === 'string' ? value : undefined;
+};
 
 const bearer = (headers: InternalAxiosRequestConfig['headers']): string | null => {
   const value = AxiosHeaders.from(headers ?? {}).get('Authorization');
@@ -219,6 +225,7 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
       body,
       caller: caller ?? { sub: '', email: '' },
       now: now().toISOString(),
+      idempotencyKey: idempotencyKey(config.headers),
     };
     try {
       if (!isWrite(method)) return handleRequest(await state.load(), request);
@@ -231,6 +238,10 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     } catch (error) {
       if (error instanceof HttpFailure) {
         return { status: error.status, data: { statusCode: error.status, message: error.message } };
+      }
+      // Device storage is full: nothing of the request was kept.
+      if (error instanceof LocalStorageWriteError) {
+        return { status: 507, data: { statusCode: 507, message: 'Insufficient storage' } };
       }
       return { status: 500, data: { statusCode: 500, message: 'Internal server error' } };
     }

@@ -99,6 +99,50 @@ describe('POST /payments on the local backend', () => {
     expect(status).toBe(400);
   });
 
+  it('answers a repeated Idempotency-Key with the first charge, and only for the member who sent it', async () => {
+    const keyed = (as: AxiosInstance, key: string, body: object) =>
+      as.post('/payments', body, { headers: { 'Idempotency-Key': key } });
+    const before = (await asMaya.get('/payments')).data.total;
+    const first = await keyed(asMaya, 'attempt-0001', { cognitoId: maya.cognitoId, ...card('4111111111111111') });
+    const again = await keyed(asMaya, 'attempt-0001', { cognitoId: maya.cognitoId, ...card('4111111111111111') });
+    expect(first.status).toBe(201);
+    expect(again.data).toEqual(first.data);
+    expect((await asMaya.get('/payments')).data.total).toBe(before + 1);
+
+    // Another attempt, or the same key from another member, is a charge of its own.
+    const next = await keyed(asMaya, 'attempt-0002', { cognitoId: maya.cognitoId, ...card('4111111111111111') });
+    expect(next.data.result.id).not.toBe(first.data.result.id);
+    const jordan = SEED_MEMBERS[1];
+    const asJordan = create({ adapter: backend.adapter, headers: { Authorization: `Bearer ${backend.tokenFor(1)}` } });
+    const theirs = await keyed(asJordan, 'attempt-0001', { cognitoId: jordan.cognitoId, ...card('4111111111111111') });
+    expect(theirs.data.result).toMatchObject({ userId: jordan.id });
+    expect((await asMaya.get('/payments')).data.total).toBe(before + 2);
+  });
+
+  it('charges a keyed attempt whose first try was declined, and refuses a key of the wrong form', async () => {
+    const headers = { 'Idempotency-Key': 'attempt-0003' };
+    const declined = await asMaya.post(
+      '/payments',
+      { cognitoId: maya.cognitoId, ...card('4242424242424242') },
+      { headers },
+    );
+    expect(declined.data).toEqual({ ok: false, msg: DECLINED_MESSAGE });
+    const charged = await asMaya.post(
+      '/payments',
+      { cognitoId: maya.cognitoId, ...card('4111111111111111') },
+      { headers },
+    );
+    expect(charged.data).toMatchObject({ ok: true, result: { accountType: 'VISA' } });
+    const bad = await asMaya
+      .post(
+        '/payments',
+        { cognitoId: maya.cognitoId, ...card('4111111111111111') },
+        { headers: { 'Idempotency-Key': 'a b' } },
+      )
+      .catch((e: unknown) => (isAxiosError(e) ? e.response?.status : 'other'));
+    expect(bad).toBe(400);
+  });
+
   it('charges a monthly donation on the 31st with its next charge on the month’s last day', async () => {
     const onJan31 = createTestBackend({ now: () => new Date('2024-01-31T15:00:00.000Z'), storageKey: 'jan31' });
     const http = create({ adapter: onJan31.adapter, headers: { Authorization: `Bearer ${onJan31.tokenFor(0)}` } });

@@ -23,6 +23,8 @@ export interface LocalRequest {
   body: unknown;
   caller: LocalCaller;
   now: string;
+  /** The request's Idempotency-Key header: one checkout attempt, however often it is sent. */
+  idempotencyKey?: string;
 }
 
 export interface LocalReply {
@@ -304,29 +306,44 @@ const friendView = (r: StoredFriendRequest) => ({
 
 // ---- payments ---------------------------------------------------------------------------------
 
-function newPayment(state: BackendState, caller: StoredUser, input: Record<string, unknown>, now: string) {
+const IDEMPOTENCY_KEY = /^[A-Za-z0-9_-]{8,128}$/;
+
+function newPayment(
+  state: BackendState,
+  caller: StoredUser,
+  input: Record<string, unknown>,
+  now: string,
+  attempt: string | undefined,
+) {
   if (typeof input.cognitoId !== 'string') fail(400, 'Invalid cognitoId');
   if (input.cognitoId !== caller.cognitoId) fail(403, 'Forbidden');
+  if (attempt !== undefined && !IDEMPOTENCY_KEY.test(attempt)) fail(400, 'Invalid Idempotency-Key');
+  // The gateway charges one attempt once: a repeated key is answered with the first charge.
+  const attemptKey = attempt === undefined ? null : `${caller.id}/${attempt}`;
+  const charged = attemptKey === null ? undefined : (state.paymentAttempts ??= {})[attemptKey];
+  const earlier = charged === undefined ? undefined : state.payments.find((p) => p.id === charged);
+  if (earlier) return { ok: true, result: earlier };
   const outcome = processPayment(input);
   if (outcome.kind === 'malformed') return fail(400, outcome.message);
   // A refusal by the gateway is an answer, not a failed request.
   if (outcome.kind === 'declined') return { ok: false, msg: outcome.msg };
-  const charged = outcome.payment;
+  const made = outcome.payment;
   const payment: StoredPayment = {
     id: nextId(state, 'pay'),
     userId: caller.id,
-    amount: charged.amount,
-    description: charged.paymentType,
-    paymentType: charged.paymentType,
-    inHonorName: charged.inHonorName,
-    accountType: charged.accountType,
-    accountNumber: charged.accountNumber,
+    amount: made.amount,
+    description: made.paymentType,
+    paymentType: made.paymentType,
+    inHonorName: made.inHonorName,
+    accountType: made.accountType,
+    accountNumber: made.accountNumber,
     active: true,
-    nextPayment: charged.paymentType === 'RECURRING' ? addMonthsUtc(now, 1) : null,
+    nextPayment: made.paymentType === 'RECURRING' ? addMonthsUtc(now, 1) : null,
     createdAt: now,
     updatedAt: now,
   };
   state.payments.push(payment);
+  if (attemptKey !== null) (state.paymentAttempts ??= {})[attemptKey] = payment.id;
   return { ok: true, result: payment };
 }
 
@@ -585,7 +602,7 @@ export function handleRequest(state: BackendState, request: LocalRequest): Local
   }
   if (route('POST', 'payments')) {
     const own = callerRecord(state, caller);
-    const reply = newPayment(state, own, body(request), now);
+    const reply = newPayment(state, own, body(request), now, request.idempotencyKey);
     return ok(reply, reply.ok ? 201 : 200);
   }
   if (route('GET', 'payments', '*')) {

@@ -40,6 +40,8 @@ const safeName = (name: string) =>
 export interface ChatFileLinks {
   /** Stores the bytes under a key of their own and gives the key. */
   keep(bytes: Uint8Array, name: string, type: string): Promise<string>;
+  /** Removes kept bytes again (those of a message that was not stored); a failure is ignored. */
+  drop(key: string): Promise<void>;
   /** The views of stored messages, each kept file with a link to its bytes. */
   resolve(stored: StoredMessage[], views: ChatMessage[]): Promise<ChatMessage[]>;
 }
@@ -80,6 +82,9 @@ export function createChatFileLinks(store: LocalFileStore): ChatFileLinks {
       const key = `chat-files/${randomId()}/${safeName(name)}`;
       await store.upload(key, bytes, { contentType: type || undefined });
       return key;
+    },
+    async drop(key) {
+      await store.remove(key).catch(() => undefined);
     },
     async resolve(stored, views) {
       return Promise.all(

@@ -8,10 +8,11 @@ import {
   type ChatClient,
 } from '@/core/clients/chat';
 import { SEED_GROUPS } from '@/core/local/seed/groups';
-import { SEED_GROUP, SEED_MEMBERS } from '@/core/local/seed/community';
+import { SEED_GROUP, SEED_MEMBERS, SEED_PASSWORD } from '@/core/local/seed/community';
 import { SEED_WALL_POSTS } from '@/core/local/seed/wall';
 
 import { localFileStore } from '@/core/local/files';
+import { localIdentity } from '@/core/local/identity';
 import { CHAT_ERRORS, createLocalChatWorld, type LocalChatWorld } from './localChatWorld';
 import { emptyChatWorldState } from './localChatState';
 
@@ -433,6 +434,160 @@ describe('fault injection', () => {
       jest.useRealTimers();
     }
   });
+
+  it('answers late with what it read at once, when asked to delay the answer', async () => {
+    const world = newWorld();
+    const { ann, ben } = await threeMembers(world);
+    const chat = await directChat(ann, 'ben');
+    await ann.sendUserMessage(chat.url, 'First').done;
+    let answer!: () => void;
+    const read = world.faults.delayAnswerNext('oldestMessages', new Promise<void>((resolve) => (answer = resolve)));
+    const slow = ann.oldestMessages(chat.url);
+    await read;
+    await ben.sendUserMessage(chat.url, 'Second').done;
+    expect((await ann.oldestMessages(chat.url)).map((m) => m.message)).toEqual(['First', 'Second']);
+    answer();
+    expect((await slow).map((m) => m.message)).toEqual(['First']);
+    // Or after a time.
+    world.faults.delayAnswerNext('friends', 20);
+    await expect(ann.friends()).resolves.toMatchObject({ items: [] });
+  });
+});
+
+describe('a member acting for another', () => {
+  it('lets only a channel’s operator change its metadata, while members still reply and react', async () => {
+    const world = newWorld();
+    const { ann, ben, cal } = await threeMembers(world);
+    const post = await ann.createChannel({ isPublic: true, isDiscoverable: true, data: '{"type":"post"}' });
+    const first = await ann.sendUserMessage(post.url, 'My walk today').done;
+    await ann.updateChannelMetaData(post.url, { type: 'post' }, true);
+    await ben.join(post.url);
+    await ben.sendUserMessage(post.url, 'Lovely').done;
+    await ben.addReaction(post.url, first.messageId, 'like');
+
+    for (const change of [
+      () => ben.updateChannelMetaData(post.url, { type: 'chat' }, true),
+      () => ben.updateChannelMetaData(post.url, { type: 'post', hidden: 'yes' }, true),
+      () => ben.createChannelMetaData(post.url, { pinned: 'no' }),
+    ]) {
+      expect(await codeOf(change())).toBe(CHAT_ERRORS.notAuthorized);
+    }
+    // Writing what is already there changes nothing and is allowed.
+    await ben.updateChannelMetaData(post.url, { type: 'post' }, true);
+    const listed = await cal.publicChannels({ metadataKey: 'type', metadataValues: ['post'] });
+    expect(listed.items.map((c) => c.url)).toEqual([post.url]);
+    expect((await world.read()).channels[post.url].metaData).toEqual({ type: 'post' });
+
+    // In a conversation of two, either member marks it (nobody else can join it).
+    const chat = await ann.createChannel({ isPublic: false, isDistinct: true, invitedUserIds: ['ben'] });
+    await ben.updateChannelMetaData(chat.url, { type: 'chat' }, true);
+    await ann.updateChannelMetaData(post.url, { type: 'archived' }, true);
+    expect((await world.read()).channels[chat.url].metaData).toEqual({ type: 'chat' });
+  });
+
+  it('takes a connection only with the session token of the member signed in on the identity service', async () => {
+    const [maya, jordan, elena] = [SEED_MEMBERS[0], SEED_MEMBERS[1], SEED_MEMBERS[4]];
+    await localIdentity.signOut().catch(() => undefined);
+    await localIdentity.reset();
+    const world = createLocalChatWorld({ storageKey: `@test/chat/sessions-${++worldCount}` });
+    await localIdentity.signIn({ username: elena.email, password: SEED_PASSWORD });
+    const elenaToken = await localIdentity.chatSessionToken();
+
+    for (const [userId, token] of [
+      [jordan.cognitoId, elenaToken],
+      [elena.cognitoId, TOKEN],
+      [elena.cognitoId, ''],
+    ]) {
+      const client = world.clientFor();
+      expect(await codeOf(client.connect(userId, token))).toBe(CHAT_ERRORS.invalidToken);
+      expect(client.currentUser()).toBeNull();
+    }
+    const client = world.clientFor();
+    await client.connect(elena.cognitoId, elenaToken);
+    expect(client.currentUser()?.userId).toBe(elena.cognitoId);
+
+    // Once Elena has signed out and Maya signed in, Elena's token no longer connects anyone.
+    await localIdentity.signOut();
+    await localIdentity.signIn({ username: maya.email, password: SEED_PASSWORD });
+    expect(await codeOf(world.clientFor().connect(elena.cognitoId, elenaToken))).toBe(CHAT_ERRORS.invalidToken);
+    await localIdentity.signOut();
+  });
+});
+
+describe('device storage that refuses a write', () => {
+  const realMultiSet = (AsyncStorage.multiSet as jest.Mock).getMockImplementation()!;
+  /** The next `times` writes that touch a key under `prefix` fail as a full store fails them. */
+  const refuseWrites = (prefix: string, times = 1) => {
+    let left = times;
+    (AsyncStorage.multiSet as jest.Mock).mockImplementation(async (pairs: [string, string][], ...rest: unknown[]) => {
+      if (left > 0 && pairs.some(([key]) => key.startsWith(prefix))) {
+        left -= 1;
+        throw new Error('QuotaExceededError');
+      }
+      return realMultiSet(pairs, ...rest);
+    });
+  };
+  afterEach(() => (AsyncStorage.multiSet as jest.Mock).mockImplementation(realMultiSet));
+
+  it('fails a message, a join and a metadata change with the service’s error and keeps the world as it was', async () => {
+    const key = `@test/chat/full-${++worldCount}`;
+    const world = newWorld(false, key);
+    const { ann, ben } = await threeMembers(world);
+    const group = await ann.createChannel({ isPublic: true, name: 'Walkers' });
+    const kept = await ann.sendUserMessage(group.url, 'Before').done;
+    const before = JSON.parse(JSON.stringify(await world.read()));
+
+    for (const attempt of [
+      () => ann.sendUserMessage(group.url, 'Lost?').done,
+      () => ben.join(group.url),
+      () => ann.updateChannelMetaData(group.url, { type: 'group' }, true),
+    ]) {
+      refuseWrites(key);
+      expect(await codeOf(attempt())).toBe(CHAT_ERRORS.internalError);
+    }
+    expect(JSON.parse(JSON.stringify(await world.read()))).toEqual(before);
+    expect(await newWorld(false, key).read()).toEqual(before);
+    expect(await ann.previousMessages(group.url, { reverse: false })).toHaveLength(1);
+    // With room again, the next message takes the next id: none was handed out twice.
+    const next = await ann.sendUserMessage(group.url, 'After').done;
+    expect(next.messageId).toBe(kept.messageId + 1);
+  });
+
+  it('keeps no file of a file message that could not be stored, and refuses an empty file', async () => {
+    const key = `@test/chat/full-file-${++worldCount}`;
+    const world = newWorld(false, key);
+    const { ann } = await threeMembers(world);
+    const chat = await directChat(ann, 'ben');
+    const filesBefore = (await AsyncStorage.getAllKeys()).filter((k) => k.includes('chat-files/'));
+    refuseWrites(`${key}/`);
+    const sent = ann.sendFileMessage(chat.url, {
+      file: { uri: 'data:image/png;base64,iVBORw0=', name: 'dot.png', type: 'image/png' },
+    });
+    expect(await codeOf(sent.done)).toBe(CHAT_ERRORS.internalError);
+    expect((await AsyncStorage.getAllKeys()).filter((k) => k.includes('chat-files/'))).toEqual(filesBefore);
+
+    const empty = ann.sendFileMessage(chat.url, {
+      file: { uri: 'data:image/png;base64,', name: 'e.png', type: 'image/png' },
+    });
+    expect(await codeOf(empty.done)).toBe(CHAT_ERRORS.invalidParameter);
+    expect((await world.read()).channels[chat.url].messages).toEqual([]);
+  });
+
+  it('keeps both messages two tabs of one member send into one conversation, each with an id of its own', async () => {
+    const key = `@test/chat/tabs-${++worldCount}`;
+    const tab1 = newWorld(false, key);
+    const { ann } = await threeMembers(tab1);
+    const chat = await directChat(ann, 'ben');
+    const tab2 = newWorld(false, key);
+    const annAgain = await tab2.connectAs('ann');
+    const [a, b] = await Promise.all([
+      ann.sendUserMessage(chat.url, 'From tab 1').done,
+      annAgain.sendUserMessage(chat.url, 'From tab 2').done,
+    ]);
+    expect(a.messageId).not.toBe(b.messageId);
+    const stored = (await newWorld(false, key).read()).channels[chat.url].messages;
+    expect(stored.map((m) => m.message).sort()).toEqual(['From tab 1', 'From tab 2']);
+  });
 });
 
 describe('sent files and message pages', () => {
@@ -617,6 +772,7 @@ describe('kept in device storage', () => {
     const from = calls.length;
     await maya.sendUserMessage(SEED_GROUP.url, 'Just this one').done;
     const keys = calls.slice(from).flatMap((call) => (call[0] as [string, string][]).map(([k]) => k));
-    expect(keys.sort()).toEqual([`${key}/channels/${SEED_GROUP.url}`, `${key}/head`]);
+    // Beside the head: the revision that tells other tabs of the write.
+    expect(keys.sort()).toEqual([`${key}/channels/${SEED_GROUP.url}`, `${key}/head`, `${key}/rev`]);
   });
 });

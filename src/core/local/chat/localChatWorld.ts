@@ -18,9 +18,14 @@ import type {
   SendResult,
   UserQuery,
 } from '@/core/clients/chat/chatTypes';
-import { appConfig } from '@/core/config';
 import { localFileStore, type LocalFileStore } from '@/core/local/files';
-import { createEntryPersistentState, type EntryPersistentState, type MarkChanged } from '@/core/local/persist';
+import { localIdentity } from '@/core/local/identity';
+import {
+  createEntryPersistentState,
+  LocalStorageWriteError,
+  type EntryPersistentState,
+  type MarkChanged,
+} from '@/core/local/persist';
 
 import { keepAsDataLink } from './dataLink';
 import { createChatFileLinks, LOCAL_CHAT_FILE_CAP, readFileBytes, type ChatFileLinks } from './localChatFiles';
@@ -40,6 +45,7 @@ export const CHAT_ERRORS = {
   duplicateKey: 400202,
   invalidParameter: 400111,
   fileTooLarge: 800260,
+  internalError: 500901,
 } as const;
 
 const fail = (code: number, message: string): never => {
@@ -49,8 +55,17 @@ const fail = (code: number, message: string): never => {
 export interface LocalChatWorldOptions {
   /** Device-storage key of this world's state. */
   storageKey?: string;
-  /** The access token a connection must present; the app's setting by default. */
+  /**
+   * One access token that every connection may present, whoever it names (as the real service's
+   * app-wide API token would be). Without it a connection needs the per-member session token that
+   * `verifySession` checks.
+   */
   accessToken?: string;
+  /**
+   * Whether `token` is `userId`'s own session token; by default the local identity service's chat
+   * session token of the member signed in there, so a client connects only as its own member.
+   */
+  verifySession?: (userId: string, token: string) => boolean | Promise<boolean>;
   /** Starting state; the seeded community by default. */
   initial?: (now: number) => ChatWorldState;
   now?: () => number;
@@ -63,7 +78,13 @@ export interface LocalChatWorldOptions {
 /** Fault injection for tests: the next call of an operation (or of any, with "*") fails or waits. */
 export interface ChatFaults {
   failNext(operation: string, error?: Error): void;
+  /** The next call waits `ms` before it reads the state. */
   delayNext(operation: string, ms: number): void;
+  /**
+   * The next call reads the state at once and answers only `until` later (milliseconds, or once the
+   * promise settles): the slow reply of an older read. Resolves when that call has read the state.
+   */
+  delayAnswerNext(operation: string, until: number | Promise<unknown>): Promise<void>;
   clear(): void;
 }
 
@@ -80,12 +101,22 @@ export interface LocalChatWorld {
   faults: ChatFaults;
 }
 
-type Fault = { operation: string; error?: Error; delay?: number };
+type Fault = {
+  operation: string;
+  error?: Error;
+  delay?: number;
+  answer?: { until: number | Promise<unknown>; read: () => void };
+};
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function createLocalChatWorld(options: LocalChatWorldOptions = {}): LocalChatWorld {
   // Read through the global at each call, so that a test's clock reaches the world made at start-up.
   const now = options.now ?? (() => Date.now());
-  const expectedToken = options.accessToken ?? appConfig.DEFAULT_SENDBIRD_SETTINGS.apiToken;
+  const verifySession =
+    options.verifySession ?? ((userId: string, token: string) => localIdentity.verifyChatSessionToken(userId, token));
+  const acceptsToken = async (userId: string, token: string) =>
+    options.accessToken !== undefined ? token === options.accessToken : await verifySession(userId, token);
   const initial = options.initial ?? seedChatWorldState;
   // Each user and each channel is kept under its own key, so that a message or a like writes only its channel.
   const store: EntryPersistentState<ChatWorldState> = createEntryPersistentState(
@@ -98,25 +129,35 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
   const links: ChatFileLinks = createChatFileLinks(options.files ?? localFileStore);
   let faults: Fault[] = [];
 
+  const takeFault = (operation: string, answer: boolean) => {
+    const index = faults.findIndex(
+      (f) => (f.operation === operation || f.operation === '*') && (f.answer !== undefined) === answer,
+    );
+    return index >= 0 ? faults.splice(index, 1)[0] : null;
+  };
+
   const gate = async (operation: string) => {
-    const index = faults.findIndex((f) => f.operation === operation || f.operation === '*');
-    if (index >= 0) {
-      const [fault] = faults.splice(index, 1);
-      if (fault.delay) await new Promise((resolve) => setTimeout(resolve, fault.delay));
-      if (fault.error) throw fault.error;
-    }
+    const fault = takeFault(operation, false);
+    if (fault?.delay) await sleep(fault.delay);
+    if (fault?.error) throw fault.error;
     return store.load();
   };
 
   /**
    * Changes the stored state. The change marks every user and channel it adds, edits or removes
-   * (`mark('channels', url)`); only those are written again, beside the counters and lists.
+   * (`mark('channels', url)`); only those are written again, beside the counters and lists. A change
+   * that device storage refuses fails with the service's error and leaves the world as it was.
    */
   const mutate = async <T>(change: (s: ChatWorldState, mark: MarkChanged<ChatWorldState>) => T): Promise<T> => {
     let result!: T;
-    await store.update((s, mark) => {
-      result = change(s, mark);
-    });
+    try {
+      await store.update((s, mark) => {
+        result = change(s, mark);
+      });
+    } catch (error) {
+      if (error instanceof LocalStorageWriteError) fail(CHAT_ERRORS.internalError, 'The change could not be stored.');
+      throw error;
+    }
     return result;
   };
 
@@ -253,6 +294,18 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
     return c;
   };
 
+  /**
+   * Only an operator changes a channel's metadata (its type decides where it is listed): the channel's
+   * creator, and in a distinct conversation each of its two members, whom nobody else can join.
+   * Members may still write values that are already there, which changes nothing.
+   */
+  const mayChangeMetaData = (c: StoredChannel, viewer: string, m: Meta) => {
+    const operator = c.creatorId === viewer || (c.isDistinct && !c.isPublic);
+    if (!operator && Object.entries(m).some(([key, value]) => c.metaData[key] !== value)) {
+      fail(CHAT_ERRORS.notAuthorized, 'Only an operator of the channel may change its metadata.');
+    }
+  };
+
   const userOf = (s: ChatWorldState, id: string): StoredUser =>
     s.users[id] ?? fail(CHAT_ERRORS.notFound, 'User not found.');
 
@@ -291,7 +344,7 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
 
   const lastActivity = (c: StoredChannel) => c.messages[c.messages.length - 1]?.createdAt ?? c.createdAt;
 
-  /** Reads a sent file's bytes and keeps them in the file store; refuses one over the cap. */
+  /** Reads a sent file's bytes and keeps them in the file store; refuses an empty one and one over the cap. */
   const keepFile = async (file: OutgoingFile) => {
     let bytes: Uint8Array;
     try {
@@ -299,8 +352,11 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
     } catch {
       return fail(CHAT_ERRORS.invalidParameter, 'The file could not be read.');
     }
+    if (bytes.length === 0) fail(CHAT_ERRORS.invalidParameter, 'The file is empty.');
     if (bytes.length > fileCap) fail(CHAT_ERRORS.fileTooLarge, 'The file size exceeds the limit.');
-    const key = await links.keep(bytes, file.name, file.type);
+    const key = await links
+      .keep(bytes, file.name, file.type)
+      .catch(() => fail(CHAT_ERRORS.internalError, 'The file could not be stored.'));
     return { key, size: bytes.length };
   };
 
@@ -326,16 +382,29 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
     /** Runs an operation as the connected user. */
     private async run<T>(operation: string, work: (s: ChatWorldState, me: string) => T | Promise<T>): Promise<T> {
       const me = this.me();
+      const slowAnswer = takeFault(operation, true);
       const s = await gate(operation);
       if (this.userId !== me) fail(CHAT_ERRORS.notConnected, 'Connection must be made before you send a request.');
-      return work(s, me);
+      const result = await work(s, me);
+      if (slowAnswer?.answer) {
+        slowAnswer.answer.read();
+        const { until } = slowAnswer.answer;
+        await (typeof until === 'number' ? sleep(until) : until.catch(() => undefined));
+      }
+      return result;
     }
 
     async connect(userId: string, accessToken: string, nickname?: string): Promise<ChatUser> {
       await gate('connect');
       if (typeof userId !== 'string' || userId.trim() === '')
         fail(CHAT_ERRORS.invalidParameter, 'A user id is required.');
-      if (accessToken !== expectedToken) fail(CHAT_ERRORS.invalidToken, 'Invalid access token.');
+      if (typeof accessToken !== 'string' || !(await acceptsToken(userId, accessToken)))
+        fail(CHAT_ERRORS.invalidToken, 'Invalid access token.');
+      return this.startSession(userId, nickname);
+    }
+
+    /** Connects as `userId` without a token: for the world's own tools (`connectAs`). */
+    async startSession(userId: string, nickname?: string): Promise<ChatUser> {
       const user = await mutate((s, mark) => {
         mark('users', userId);
         const existing = s.users[userId];
@@ -501,6 +570,7 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
           for (const key of Object.keys(m)) {
             if (key in channel.metaData) fail(CHAT_ERRORS.duplicateKey, `The metadata key "${key}" already exists.`);
           }
+          mayChangeMetaData(channel, me, m);
           Object.assign(channel.metaData, m);
           return channel;
         });
@@ -519,6 +589,7 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
               if (!(key in channel.metaData)) fail(CHAT_ERRORS.notFound, `The metadata key "${key}" does not exist.`);
             }
           }
+          mayChangeMetaData(channel, me, m);
           Object.assign(channel.metaData, m);
           return channel;
         });
@@ -673,6 +744,10 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
           channel.messages.push(message);
           channel.lastRead[self] = message.messageId;
           return { channel, message };
+        }).catch(async (error: unknown) => {
+          // The message was not kept: neither is its file.
+          if (stored) await links.drop(stored.key);
+          throw error;
         });
         notifyChanged(url, result.channel.memberIds);
         const [view] = await links.resolve(
@@ -813,7 +888,7 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
     clientFor: () => new LocalChatClient(),
     async connectAs(userId, nickname) {
       const client = new LocalChatClient();
-      await client.connect(userId, expectedToken, nickname);
+      await client.startSession(userId, nickname);
       return client;
     },
     read: () => store.load(),
@@ -837,6 +912,9 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
       },
       delayNext(operation, ms) {
         faults.push({ operation, delay: ms });
+      },
+      delayAnswerNext(operation, until) {
+        return new Promise<void>((read) => faults.push({ operation, answer: { until, read } }));
       },
       clear() {
         faults = [];

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   contentTypeOf,
   DEFAULT_LINK_SECONDS,
+  LOCAL_FILE_CAP,
   type FileData,
   type FileStoreClient,
 } from '@/core/clients/files/fileStoreTypes';
@@ -36,6 +37,8 @@ interface LocalFilesState {
 export interface LocalFileStoreOptions {
   storageKey?: string;
   now?: () => number;
+  /** The largest file kept, in bytes. */
+  maxBytes?: number;
 }
 
 export interface ResolvedLocalFile {
@@ -50,6 +53,9 @@ export interface LocalFileStore extends FileStoreClient {
    * expired and the file still exists; null otherwise.
    */
   resolveLink(href: string): Promise<ResolvedLocalFile | null>;
+  /** Whether a file is kept under `path`. */
+  exists(path: string): Promise<boolean>;
+  maxBytes: number;
   reset(): Promise<void>;
 }
 
@@ -91,6 +97,7 @@ async function bytesOf(data: FileData): Promise<Uint8Array> {
 export function createLocalFileStore(options: LocalFileStoreOptions = {}): LocalFileStore {
   const storageKey = options.storageKey ?? 'corvessa.local.files';
   const now = options.now ?? (() => Date.now());
+  const maxBytes = options.maxBytes ?? LOCAL_FILE_CAP;
   const state = createPersistentState<LocalFilesState>(storageKey, () => ({
     version: 1,
     secret: toHex(randomBytes(32)),
@@ -108,14 +115,21 @@ export function createLocalFileStore(options: LocalFileStoreOptions = {}): Local
     async upload(path, data, uploadOptions) {
       checkPath(path);
       const bytes = await bytesOf(data);
+      if (bytes.length > maxBytes) fail('EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size.');
       const blobType = typeof Blob !== 'undefined' && data instanceof Blob ? data.type : '';
       // The type becomes part of the link's text: only a plain "type/subtype" is taken as given.
       const given = [uploadOptions?.contentType, blobType].find((type) => !!type && MEDIA_TYPE.test(type));
       const contentType = given ? given.toLowerCase() : contentTypeOf(path);
       await AsyncStorage.setItem(blobKey(path), toBase64(bytes));
-      await state.update((s) => {
-        s.files[path] = { contentType, size: bytes.length, storedAt: now() };
-      });
+      try {
+        await state.update((s) => {
+          s.files[path] = { contentType, size: bytes.length, storedAt: now() };
+        });
+      } catch (error) {
+        // Not listed, so not kept: the bytes go again (best effort; a later upload replaces them).
+        if (!(await state.load()).files[path]) await AsyncStorage.removeItem(blobKey(path)).catch(() => undefined);
+        throw error;
+      }
       return { path };
     },
 
@@ -165,10 +179,46 @@ export function createLocalFileStore(options: LocalFileStoreOptions = {}): Local
       return { path, contentType: entry.contentType, bytes: fromBase64(base64) };
     },
 
+    async exists(path) {
+      return isValidFilePath(path) && Object.prototype.hasOwnProperty.call((await state.load()).files, path);
+    },
+
+    maxBytes,
+
     async reset() {
       const current = await state.load();
       await Promise.all(Object.keys(current.files).map((path) => AsyncStorage.removeItem(blobKey(path))));
       await state.reset();
     },
+  };
+}
+
+/** Where a member may write in the local file store besides their own "users/{id}/" folder: new chat files. */
+export const CHAT_FILES_PREFIX = 'chat-files/';
+
+/**
+ * The file store as a member's client reaches it, with the policy the real bucket applies per identity:
+ * uploads and removals only under the signed-in member's own "users/{id}/" prefix (`memberId` gives
+ * the id, null when nobody is signed in), and new files under the chat files' prefix; reads as they are.
+ */
+export function createMemberFileStore(store: LocalFileStore, memberId: () => Promise<string | null>): FileStoreClient {
+  const mayWrite = async (path: string, removal: boolean) => {
+    if (!isValidFilePath(path)) fail('InvalidParameterException', 'The file path is not valid.');
+    const own = await memberId();
+    if (own && path.startsWith(`users/${own}/`)) return;
+    if (!removal && path.startsWith(CHAT_FILES_PREFIX) && !(await store.exists(path))) return;
+    fail('AccessDenied', 'Access Denied');
+  };
+  return {
+    async upload(path, data, options) {
+      await mayWrite(path, false);
+      return store.upload(path, data, options);
+    },
+    async remove(path) {
+      await mayWrite(path, true);
+      return store.remove(path);
+    },
+    getSignedUrl: (path, options) => store.getSignedUrl(path, options),
+    maxBytes: store.maxBytes,
   };
 }

@@ -202,4 +202,28 @@ describe('local identity service', () => {
       name: 'AliasExistsException',
     });
   });
+
+  it('hands the signed-in member a chat session token that holds only for them and only while the session lives', async () => {
+    const identity = make();
+    await expect(identity.chatSessionToken()).rejects.toMatchObject({ name: 'UserUnAuthenticatedException' });
+    await identity.signIn({ username: seed.email, password: SEED_PASSWORD });
+    const token = await identity.chatSessionToken();
+    expect(await identity.verifyChatSessionToken(seed.cognitoId, token)).toBe(true);
+    // The same token for another member, an altered one, or one of another name: all refused.
+    expect(await identity.verifyChatSessionToken(SEED_MEMBERS[1].cognitoId, token)).toBe(false);
+    const [named, signature] = token.split('.');
+    const claimed = toBase64Url(
+      utf8Bytes(`${SEED_MEMBERS[1].cognitoId}\n${utf8Text(fromBase64Url(named)).split('\n')[1]}`),
+    );
+    expect(await identity.verifyChatSessionToken(SEED_MEMBERS[1].cognitoId, `${claimed}.${signature}`)).toBe(false);
+    expect(await identity.verifyChatSessionToken(seed.cognitoId, `${named}.${signature.slice(1)}x`)).toBe(false);
+    expect(await identity.verifyChatSessionToken(seed.cognitoId, 'not-a-token')).toBe(false);
+
+    // A new session makes a new token; the old one ends with its session.
+    await identity.signOut();
+    expect(await identity.verifyChatSessionToken(seed.cognitoId, token)).toBe(false);
+    await identity.signIn({ username: seed.email, password: SEED_PASSWORD });
+    expect(await identity.verifyChatSessionToken(seed.cognitoId, token)).toBe(false);
+    expect(await identity.verifyChatSessionToken(seed.cognitoId, await identity.chatSessionToken())).toBe(true);
+  });
 });

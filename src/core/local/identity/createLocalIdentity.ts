@@ -89,6 +89,14 @@ export interface LocalIdentityOptions {
 export interface LocalIdentity extends IdentityClient {
   /** Checks an access token of this service: the caller, or null when it is forged, expired or revoked. */
   verifyAccessToken(token: string): Promise<{ sub: string; email: string } | null>;
+  /**
+   * The signed-in member's chat session token: it names the member and this identity session and is
+   * signed by this service, so the local chat world takes a connection only for the member signed in
+   * here. Fails when nobody is signed in.
+   */
+  chatSessionToken(): Promise<string>;
+  /** Whether `token` is the chat session token of `userId`'s live session here. */
+  verifyChatSessionToken(userId: string, token: string): Promise<boolean>;
   /** The last code sent to an address (tests and the browser journeys read it). */
   getLastCode(email: string): Promise<string | null>;
   /** An account created by an administrator: its first sign-in asks for a new password. */
@@ -220,6 +228,9 @@ export function createLocalIdentity(options: LocalIdentityOptions = {}): LocalId
 
   const sign = (state: LocalIdentityState, signed: string) =>
     toBase64Url(hmacSha256(fromHex(state.secret), utf8Bytes(signed)));
+
+  const chatSignature = (state: LocalIdentityState, sub: string, sessionId: string) =>
+    sign(state, `chat-session\n${sub}\n${sessionId}`);
 
   const findByEmail = (state: LocalIdentityState, email: string) =>
     Object.values(state.accounts).find((account) => keyOf(account.email) === keyOf(email));
@@ -577,6 +588,32 @@ export function createLocalIdentity(options: LocalIdentityOptions = {}): LocalId
       if (!session || session.id !== payload.sid || session.sub !== payload.sub) return null;
       const account = state.accounts[session.sub];
       return account ? { sub: account.sub, email: account.email } : null;
+    },
+
+    async chatSessionToken() {
+      const state = await store.load();
+      const live = liveSession(state);
+      if (!live) return fail('UserUnAuthenticatedException', 'User needs to be authenticated to call this API.');
+      const { session } = live;
+      const named = toBase64Url(utf8Bytes(`${session.sub}\n${session.id}`));
+      return `${named}.${chatSignature(state, session.sub, session.id)}`;
+    },
+
+    async verifyChatSessionToken(userId, token) {
+      if (typeof userId !== 'string' || typeof token !== 'string' || token.length > 1024) return false;
+      const state = await store.load();
+      const live = liveSession(state);
+      const [named, signature, ...rest] = token.split('.');
+      if (!live || rest.length > 0 || !named || !signature) return false;
+      let sub: string;
+      let sessionId: string;
+      try {
+        [sub, sessionId] = utf8Text(fromBase64Url(named)).split('\n');
+      } catch {
+        return false;
+      }
+      if (sub !== userId || sub !== live.session.sub || sessionId !== live.session.id) return false;
+      return constantTimeEqual(chatSignature(state, sub, sessionId), signature);
     },
 
     async getLastCode(email) {

@@ -9,6 +9,7 @@ import { localBackend, localBackendAdapter, localBackendFaults } from '@/core/lo
 import { SEED_MEMBERS, SEED_PASSWORD } from '@/core/local/seed/community';
 import { ApiProvider } from '@/core/services/ApiProvider';
 
+import { isUnknownPaymentOutcome } from './paymentOutcome';
 import { PaymentProvider, usePaymentProvider } from './PaymentProvider';
 import type { NewPayment, PaymentContextValue } from './paymentTypes';
 
@@ -124,6 +125,46 @@ describe('PaymentProvider', () => {
         'The card was declined.',
       );
     });
+  });
+
+  it('sends the attempt’s key, and the gateway answers a repeated key with the first charge', async () => {
+    const { result } = renderService();
+    let first: unknown;
+    let again: unknown;
+    await act(async () => {
+      first = await result.current.createPayment(cardDonation(), { idempotencyKey: 'attempt-key-1' });
+      again = await result.current.createPayment(cardDonation(), { idempotencyKey: 'attempt-key-1' });
+    });
+    expect(api).toHaveBeenCalledWith('/payments', {
+      config: { method: 'POST', data: cardDonation(), headers: { 'Idempotency-Key': 'attempt-key-1' } },
+    });
+    expect(again).toEqual(first);
+    expect((await localBackend.state.load()).payments.filter((p) => !p.id.startsWith('don-'))).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a reply that cannot be read',
+      () => localBackendFaults.malformNext('<html>Bad gateway</html>', { path: '/payments' }),
+      true,
+    ],
+    ['no reply at all', () => localBackendFaults.failNextWithNetworkError({ path: '/payments' }), true],
+    ['a server error', () => localBackendFaults.failNextWithStatus(500, { path: '/payments' }), true],
+    [
+      'a refusal written out',
+      () => localBackendFaults.malformNext({ ok: false, msg: 'No' }, { path: '/payments' }),
+      false,
+    ],
+    ['a malformed request', () => localBackendFaults.failNextWithStatus(400, { path: '/payments' }), false],
+  ])('tells whether a failed creation left its outcome unknown: %s', async (_name, fault, unknown) => {
+    fault();
+    const { result } = renderService();
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current.createPayment(cardDonation()).catch((e: unknown) => e);
+    });
+    expect(failure).toBeInstanceOf(Error);
+    expect(isUnknownPaymentOutcome(failure)).toBe(unknown);
   });
 
   it('logs a failed creation without the card, its code or the wallet token', async () => {

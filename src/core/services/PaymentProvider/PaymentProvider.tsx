@@ -3,11 +3,20 @@ import React, { createContext, useCallback, useContext, useMemo, useState, type 
 import { pathId } from '@/core/api/backendOrigin';
 import { useApiProvider } from '@/core/services/ApiProvider';
 
-import type { CreatePaymentReply, NewPayment, Payment, PaymentContextValue, PaymentListPage } from './paymentTypes';
+import { UnreadablePaymentReplyError } from './paymentOutcome';
+import type {
+  CreatePaymentOptions,
+  CreatePaymentReply,
+  NewPayment,
+  Payment,
+  PaymentContextValue,
+  PaymentListPage,
+} from './paymentTypes';
 
 export const paymentContext = createContext<PaymentContextValue | null>(null);
 
 const isEmpty = (body: unknown) => body === undefined || body === null || body === '';
+const isRecord = (body: unknown) => typeof body === 'object' && body !== null && !Array.isArray(body);
 
 /**
  * The failure's own message only: an HTTP failure also carries the request (the card fields and the
@@ -49,9 +58,15 @@ export function PaymentProvider({ children }: { children?: ReactNode }) {
   );
 
   const createPayment = useCallback(
-    (data: NewPayment) =>
+    (data: NewPayment, options?: CreatePaymentOptions) =>
       run('Error creating payment:', async () => {
-        const reply = await api!<CreatePaymentReply | undefined>('/payments', { config: { method: 'POST', data } });
+        // The checkout attempt's key: a gateway that honours it charges a repeated attempt only once.
+        const headers = options?.idempotencyKey ? { 'Idempotency-Key': options.idempotencyKey } : undefined;
+        const reply = await api!<CreatePaymentReply | undefined>('/payments', {
+          config: { method: 'POST', data, headers },
+        });
+        // A body that cannot be read says nothing of the charge: the outcome is unknown.
+        if (!isRecord(reply)) throw new UnreadablePaymentReplyError();
         if (!reply || reply.ok !== true) throw new Error(reply?.msg || 'Error creating payment');
         return reply.result;
       }),

@@ -50,11 +50,16 @@ export interface CreatePaymentReply {
   msg?: string;
 }
 
+export interface CreatePaymentOptions {
+  /** Names the checkout attempt (sent as the Idempotency-Key header): the same key for a retry of it. */
+  idempotencyKey?: string;
+}
+
 export interface PaymentContextValue {
   isLoading: boolean;
   listPayments: (page?: number) => Promise<PaymentListPage | null>;
   /** The created donation; `undefined` when the backend accepted it without sending it back. */
-  createPayment: (data: NewPayment) => Promise<Payment | undefined>;
+  createPayment: (data: NewPayment, options?: CreatePaymentOptions) => Promise<Payment | undefined>;
   getPayment: (id: Payment['id']) => Promise<Payment>;
   cancelPaymentSubscription: (id: Payment['id']) => Promise<void>;
   getPaymentProfiles: () => Promise<unknown>;

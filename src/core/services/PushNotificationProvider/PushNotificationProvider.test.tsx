@@ -32,6 +32,9 @@ interface RecordHolder {
 
 const mockRecordContext = createContext<RecordHolder>({ userDB: null, updateUserDB: async () => null });
 
+// These worlds take one test token from every client (the app's own world takes only a member's session token).
+const TEST_CHAT_TOKEN = 'test-chat-token';
+jest.mock('@/core/clients/chat/chatAccessToken', () => ({ chatAccessToken: async () => 'test-chat-token' }));
 jest.mock('@/core/services/UserDBProvider', () => ({
   useUserDBProvider: () => jest.requireActual<typeof React>('react').useContext(mockRecordContext),
   signPicture: async () => null,
@@ -156,7 +159,11 @@ async function mount(
 ) {
   const world =
     options.world ??
-    createLocalChatWorld({ storageKey: `@test/push/${++worlds}`, initial: () => emptyChatWorldState() });
+    createLocalChatWorld({
+      storageKey: `@test/push/${++worlds}`,
+      initial: () => emptyChatWorldState(),
+      accessToken: TEST_CHAT_TOKEN,
+    });
   const backend = createTestBackend({ storageKey: `@test/push-backend/${worlds}` });
   const sent: { url: string; data: unknown }[] = [];
   const adapter: AxiosAdapter = (config) => {
@@ -373,7 +380,11 @@ describe('tap on a push message', () => {
     ['a one-to-one channel whose text says "group"', 'one', 'Our group meets Friday', 'messages-tab-chat'],
     ['a one-to-one channel', 'one', 'Hi Maya', 'messages-tab-chat'],
   ] as const)('opens the screen of %s', async (_label, which, text, route) => {
-    const world = createLocalChatWorld({ storageKey: `@test/push/${++worlds}`, initial: () => emptyChatWorldState() });
+    const world = createLocalChatWorld({
+      storageKey: `@test/push/${++worlds}`,
+      initial: () => emptyChatWorldState(),
+      accessToken: TEST_CHAT_TOKEN,
+    });
     const urls = await channels(world);
     const { tap } = await mount({ world });
     await waitFor(() => expect(writes).toHaveLength(1)); // connected

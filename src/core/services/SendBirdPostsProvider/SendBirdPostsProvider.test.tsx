@@ -151,13 +151,20 @@ describe('reading messages', () => {
     const url = await writePost(clients.ann, 'The post');
     mount(clients.ann, 'ann');
     await settled();
-    world.faults.delayNext('oldestMessages', 60);
+    // The first read takes the state before the reply is written and answers after the second read.
+    let answerFirst!: () => void;
+    const firstRead = world.faults.delayAnswerNext(
+      'oldestMessages',
+      new Promise<void>((resolve) => (answerFirst = resolve)),
+    );
     const slow = service.getPosts();
+    await act(() => firstRead);
     await writeComment(clients.ben, url, 'Fresh reply');
     await act(async () => {
       await service.getPost(url);
     });
     expect(texts(service.comments[url])).toEqual(['The post', 'Fresh reply']);
+    answerFirst();
     await act(() => slow);
     expect(texts(service.comments[url])).toEqual(['The post', 'Fresh reply']);
   });

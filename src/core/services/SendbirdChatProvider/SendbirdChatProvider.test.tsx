@@ -19,6 +19,9 @@ const mockSignPicture = jest.fn(async (key: string | null) => (key ? `https://fi
 const mockShowToast = jest.fn();
 const mockApi = jest.fn();
 
+// These worlds take one test token from every client (the app's own world takes only a member's session token).
+const TEST_CHAT_TOKEN = 'test-chat-token';
+jest.mock('@/core/clients/chat/chatAccessToken', () => ({ chatAccessToken: async () => 'test-chat-token' }));
 jest.mock('@/core/services/UserDBProvider', () => ({
   useUserDBProvider: () => jest.requireActual<typeof React>('react').useContext(mockRecordContext),
   signPicture: (key: string | null) => mockSignPicture(key),
@@ -83,7 +86,11 @@ function Host({ initial, client }: { initial: Rec | null; client: ChatClient }) 
 
 let worlds = 0;
 function newWorld(): LocalChatWorld {
-  return createLocalChatWorld({ storageKey: `@test/chat-provider/${++worlds}`, initial: () => emptyChatWorldState() });
+  return createLocalChatWorld({
+    storageKey: `@test/chat-provider/${++worlds}`,
+    initial: () => emptyChatWorldState(),
+    accessToken: TEST_CHAT_TOKEN,
+  });
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

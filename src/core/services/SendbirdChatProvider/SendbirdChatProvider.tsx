@@ -13,8 +13,8 @@ import React, {
 import { z } from 'zod';
 
 import { pathId } from '@/core/api/backendOrigin';
-import { takeItems, type ChatClient, type ChatMessage, type ChatUser } from '@/core/clients/chat';
-import { appConfig, isDev } from '@/core/config';
+import { chatAccessToken, takeItems, type ChatClient, type ChatMessage, type ChatUser } from '@/core/clients/chat';
+import { isDev } from '@/core/config';
 import { useApiProvider } from '@/core/services/ApiProvider';
 import { useToastProvider } from '@/core/services/ToastProvider';
 import { signPicture, useUserDBProvider } from '@/core/services/UserDBProvider';
@@ -236,7 +236,7 @@ export function SendbirdChatProvider({ children }: { children?: ReactNode }) {
       const connected =
         held && held.userId === chatUserId
           ? (client.currentUser() ?? held)
-          : await client.connect(chatUserId, appConfig.DEFAULT_SENDBIRD_SETTINGS.apiToken, chatNickname(record));
+          : await client.connect(chatUserId, await chatAccessToken(), chatNickname(record));
       const latest = recordRef.current?.cognitoId === chatUserId ? recordRef.current : record;
       const synced = await updateUser(connected, latest);
       if (latest.sendBirdId === synced.userId) {

@@ -2,6 +2,7 @@ export {
   getStoredFileUrl,
   uploadStoredFile,
   removeStoredFile,
+  storedFileMaxBytes,
   getLocationCity,
   profilePhotoKey,
   getUserPicsPath,

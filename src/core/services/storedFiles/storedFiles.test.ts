@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { geocoder } from '@/core/clients/geocoder';
 import { createLocalFileStore, localFileStore } from '@/core/local/files';
+import { localIdentity } from '@/core/local/identity';
+import { SEED_MEMBERS, SEED_PASSWORD } from '@/core/local/seed/community';
 
 import {
   getLocationCity,
@@ -24,6 +26,11 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('stored files over the local file store', () => {
   const key = 'users/1001/profilePhotos/0b7c2d1e-0000-4000-8000-000000000000.png';
+  // The store takes writes under users/1001/ from the member 1001 (Maya) alone.
+  beforeEach(async () => {
+    await localIdentity.signOut().catch(() => undefined);
+    await localIdentity.signIn({ username: SEED_MEMBERS[0].email, password: SEED_PASSWORD });
+  });
 
   it('uploads, signs links for the given lifetime and removes', async () => {
     expect(await uploadStoredFile(key, bytes)).toBe(key);

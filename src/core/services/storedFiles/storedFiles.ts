@@ -36,6 +36,11 @@ export async function uploadStoredFile(path: string, data: FileData, options?: U
   }
 }
 
+/** The largest file the store takes, where it is small enough to check before an upload (the local store). */
+export function storedFileMaxBytes(): number | undefined {
+  return fileStore.maxBytes;
+}
+
 /** Deletes the stored file; true, or false on failure. */
 export async function removeStoredFile(path: string): Promise<boolean> {
   try {

@@ -3,7 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { walletClient, PAYMENT_CANCELLED } from '@/core/clients/wallet';
 import { appConfig } from '@/core/config';
-import { localBackend, localBackendFaults } from '@/core/local/backend';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { localBackend, localBackendFaults, LOCAL_BACKEND_STORAGE_KEY } from '@/core/local/backend';
+import { PAYMENT_NOT_PROCESSED_TEXT, PAYMENT_UNREACHABLE_TEXT } from '@/core/services/PaymentProvider';
 import { makeLocalStorageAdapter } from '@/core/storage';
 import { PATHS_DONATE_TAB } from '@/navigation/routes';
 
@@ -145,6 +148,9 @@ describe('DonateCheckout by card', () => {
     expect(isDisabled(screen.getByTestId('checkout-wallet'))).toBe(true);
     fireEvent.press(screen.getByTestId('checkout-wallet'));
     await screen.findByText('Thank you for your donation!', {}, { timeout: 5000 });
+    // A second request, undelayed, would have answered first: wait until the delayed one has been
+    // answered too before counting them.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2 * 200 + 100)));
     expect(posts()).toHaveLength(1);
   });
 
@@ -169,6 +175,108 @@ describe('DonateCheckout by card', () => {
     expect(await screen.findByText('Thank you for your donation!')).toBeTruthy();
     expect(await screen.findByText('Somenthing happend')).toBeTruthy();
     expect(paymentCalls().filter((c) => c.method === 'GET')).toEqual([]);
+  });
+});
+
+describe('DonateCheckout when the reply says nothing sure', () => {
+  const gets = () => paymentCalls().filter((c) => c.method === 'GET' && c.path === '/payments');
+  const chargesOf = async () => (await localBackend.state.load()).payments.filter((p) => p.amount === 50).length;
+
+  it('reads the donations again after an unreadable reply and shows the receipt of the charge made', async () => {
+    const before = await chargesOf();
+    localBackendFaults.malformNext('<html>Bad gateway</html>', { method: 'POST', path: '/payments' });
+    await open();
+    fillCard();
+    fireEvent.press(donate());
+    expect(await screen.findByText('Thank you for your donation!')).toBeTruthy();
+    // The receipt is that of the charge found: its record loads.
+    expect(await screen.findByText('Donation details')).toBeTruthy();
+    expect(alerts).not.toHaveBeenCalled();
+    expect(gets()).toHaveLength(1);
+    expect(await chargesOf()).toBe(before + 1);
+  });
+
+  it('says the donation failed after an unreadable reply only when no charge was made', async () => {
+    localBackendFaults.malformNext('<html>Bad gateway</html>', { method: 'POST', path: '/payments' });
+    await open();
+    fillCard('4242424242424242');
+    fireEvent.press(donate());
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    expect(alerts).toHaveBeenCalledWith(
+      'Payment unsuccessful',
+      'There was a problem processing your card: Error: Error creating payment',
+      undefined,
+    );
+    expect(gets()).toHaveLength(1);
+  });
+
+  it('charges a pressed-again attempt whose outcome stayed unknown only once, by the same key', async () => {
+    const before = await chargesOf();
+    // The charge is made but its reply is lost, and the donations cannot be read just then either.
+    localBackendFaults.malformNext('', { method: 'POST', path: '/payments' });
+    localBackendFaults.failNextWithStatus(503, { method: 'GET', path: '/payments' });
+    await open();
+    fillCard();
+    fireEvent.press(donate());
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(isDisabled(donate())).toBe(false));
+    fireEvent.press(donate());
+    expect(await screen.findByText('Thank you for your donation!')).toBeTruthy();
+    expect(posts()).toHaveLength(2);
+    // Two requests, one charge: the second press sent the first one's key and got its charge back.
+    expect(await chargesOf()).toBe(before + 1);
+    expect(alerts).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a card the gateway refuses as malformed',
+      () => {
+        fillCard();
+        type('checkout-expiry', '1399');
+      },
+      null,
+      'Invalid expirationDate',
+    ],
+    ['no connection', () => fillCard(), { kind: 'network' }, PAYMENT_UNREACHABLE_TEXT],
+    ['a server error without a message', () => fillCard(), { kind: 'status', status: 502 }, PAYMENT_NOT_PROCESSED_TEXT],
+  ] as const)(
+    'puts the gateway’s own words or a plain sentence in the alert for %s',
+    async (_name, fill, fault, text) => {
+      if (fault) localBackendFaults.next(fault, { method: 'POST', path: '/payments' });
+      await open();
+      fill();
+      fireEvent.press(donate());
+      await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+      expect(alerts).toHaveBeenCalledWith(
+        'Payment unsuccessful',
+        `There was a problem processing your card: ${text}`,
+        undefined,
+      );
+      expect(JSON.stringify(alerts.mock.calls)).not.toMatch(/AxiosError|status code/);
+    },
+  );
+
+  it('fails a donation visibly and keeps nothing of it when the device’s storage is full', async () => {
+    const before = (await localBackend.state.load()).payments.length;
+    await open();
+    fillCard();
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const keep = setItem.getMockImplementation()!;
+    setItem.mockImplementation(async (key: string, value: string) => {
+      if (key === LOCAL_BACKEND_STORAGE_KEY) throw new Error('QuotaExceededError');
+      return keep(key, value);
+    });
+    try {
+      fireEvent.press(donate());
+      await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    } finally {
+      setItem.mockImplementation(keep);
+    }
+    expect(alerts.mock.calls[0][1]).toMatch(/^There was a problem processing your card: /);
+    expect(screen.queryByText('Thank you for your donation!')).toBeNull();
+    expect((await localBackend.state.load()).payments).toHaveLength(before);
+    expect(screen.getByTestId('checkout-card-number').props.value).toBe('4111 1111 1111 1111');
   });
 });
 
@@ -204,6 +312,36 @@ describe('DonateCheckout with the wallet', () => {
     expect(mockKeychain.get('billing-card')).toBe('{"brand":"VISA","last4":"1111"}');
     expect(alerts).not.toHaveBeenCalled();
   });
+});
+
+describe('DonateCheckout closing the wallet’s sheet', () => {
+  it.each([
+    ['a charge', null, true],
+    ['a refusal', 400, false],
+    ['a reply that never came', 0, false],
+  ])(
+    'closes the sheet with the backend’s outcome, after %s and before anything else is shown',
+    async (_name, status, ok) => {
+      if (status === 0) localBackendFaults.failNextWithNetworkError({ method: 'POST', path: '/payments' });
+      else if (status) localBackendFaults.failNextWithStatus(status, { method: 'POST', path: '/payments' });
+      jest.spyOn(walletClient, 'canMakeApplePayments').mockResolvedValue(true);
+      jest.spyOn(walletClient, 'requestApplePayToken').mockResolvedValue('apple-token');
+      const close = jest.spyOn(walletClient, 'completePayment');
+      await open({ amount: 12.5, paymentType: 'ONE_TIME' });
+      await act(async () => fireEvent.press(screen.getByTestId('checkout-wallet')));
+      await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+      expect(close).toHaveBeenCalledWith(ok);
+      // Only once the backend has answered (or the request has failed).
+      expect(posts()).toHaveLength(1);
+      if (ok) {
+        expect(await screen.findByText('Thank you for your donation!')).toBeTruthy();
+        expect(alerts).not.toHaveBeenCalled();
+      } else {
+        await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+        expect(close.mock.invocationCallOrder[0]).toBeLessThan(alerts.mock.invocationCallOrder[0]);
+      }
+    },
+  );
 });
 
 describe('DonateCheckout with Google Pay', () => {

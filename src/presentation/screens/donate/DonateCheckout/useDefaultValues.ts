@@ -1,10 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { v4 as uuidv4 } from 'uuid';
 
 import { showAlert } from '@/core/clients/dialogs';
 import { secureStore } from '@/core/clients/secureStore';
 import { PAYMENT_CANCELLED, walletClient } from '@/core/clients/wallet';
 import { appConfig } from '@/core/config';
-import { usePaymentProvider, type Payment } from '@/core/services/PaymentProvider';
+import {
+  isUnknownPaymentOutcome,
+  paymentFailureText,
+  usePaymentProvider,
+  type NewPayment,
+  type Payment,
+} from '@/core/services/PaymentProvider';
 import { useUserDBProvider } from '@/core/services/UserDBProvider';
 import { makeLocalStorageAdapter } from '@/core/storage';
 import { PATHS_DONATE_TAB } from '@/navigation/routes';
@@ -19,6 +26,7 @@ import {
   type BillingCard,
   type BillingInfo,
 } from '../shared/billingMemory';
+import { attemptFingerprint, isChargeOf } from '../shared/checkoutAttempt';
 import type { CheckoutValues } from '../shared/checkoutForm';
 import { cardPaymentBody, googlePayTotal, merchantName, walletPaymentBody } from '../shared/paymentBody';
 import { useGoDonate } from '../shared/useGoDonate';
@@ -47,14 +55,21 @@ export function readBillingInfo(): { info: BillingInfo; card: BillingCard | null
 
 /** The failure alert; each failure gives exactly one. */
 export function paymentFailureAlert(error: unknown) {
-  showAlert('Payment unsuccessful', `There was a problem processing your card: ${String(error)}`);
+  showAlert('Payment unsuccessful', `There was a problem processing your card: ${paymentFailureText(error)}`);
+}
+
+/** A checkout attempt: its Idempotency-Key and when its first press was. */
+interface Attempt {
+  fingerprint: string;
+  key: string;
+  since: number;
 }
 
 type WalletKind = 'APPLE_PAY' | 'GOOGLE_PAY';
 
 /** The checkout's payment logic: card and wallet donations, remembered details, the receipt. */
 export function useDefaultValues() {
-  const { createPayment } = usePaymentProvider();
+  const { createPayment, listPayments } = usePaymentProvider();
   const { userDB } = useUserDBProvider();
   const goDonate = useGoDonate();
   const [initial] = useState(readBillingInfo);
@@ -64,6 +79,10 @@ export function useDefaultValues() {
   const [paying, setPaying] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(true);
+  /** The attempt whose outcome stayed unknown: a press for the same donation is a retry of it. */
+  const openAttempt = useRef<Attempt | null>(null);
+  /** The donations this checkout has made, never taken for the charge of a later attempt. */
+  const made = useRef(new Set<Payment['id']>());
 
   useEffect(() => {
     mounted.current = true;
@@ -124,10 +143,41 @@ export function useDefaultValues() {
 
   const cognitoId = String(userDB?.cognitoId ?? '');
 
+  /**
+   * Posts one press of a donation with the key of its attempt (a new one, unless the press repeats an
+   * attempt whose outcome stayed unknown). A reply that was lost or cannot be read is no answer: the
+   * member's donations are read again, and the charge is taken from there when it was made.
+   */
+  const charge = async (body: NewPayment): Promise<Payment | undefined> => {
+    const fingerprint = attemptFingerprint(body);
+    const attempt =
+      openAttempt.current?.fingerprint === fingerprint
+        ? openAttempt.current
+        : { fingerprint, key: uuidv4(), since: Date.now() };
+    openAttempt.current = attempt;
+    try {
+      const payment = await createPayment(body, { idempotencyKey: attempt.key });
+      openAttempt.current = null;
+      if (payment?.id !== undefined) made.current.add(payment.id);
+      return payment;
+    } catch (error) {
+      if (!isUnknownPaymentOutcome(error)) {
+        openAttempt.current = null;
+        throw error;
+      }
+      const listed = await listPayments(0);
+      const found = listed?.data?.find((p) => !made.current.has(p.id) && isChargeOf(p, body, attempt.since));
+      if (!found) throw error;
+      openAttempt.current = null;
+      made.current.add(found.id);
+      return found;
+    }
+  };
+
   const submit = async (values: CheckoutValues) => {
     if (!begin()) return;
     try {
-      const payment = await createPayment(cardPaymentBody(values, cognitoId));
+      const payment = await charge(cardPaymentBody(values, cognitoId));
       await rememberOrForget(values, true);
       openReceipt(payment);
     } catch (error) {
@@ -140,11 +190,18 @@ export function useDefaultValues() {
   const callCreatePaymentInAuthorizeNet = async (values: CheckoutValues, token: string, inAppType: WalletKind) => {
     setCreatingPayment(true);
     try {
-      const payment = await createPayment(walletPaymentBody(values, cognitoId, inAppType, token));
+      let payment: Payment | undefined;
+      try {
+        payment = await charge(walletPaymentBody(values, cognitoId, inAppType, token));
+      } catch (error) {
+        // The wallet's sheet shows the backend's outcome before the alert does.
+        await walletClient.completePayment(false);
+        paymentFailureAlert(error);
+        return;
+      }
+      await walletClient.completePayment(true);
       await rememberOrForget(values, values.creditCard?.cardNumber?.unmasked !== '' && !values.remember);
       openReceipt(payment);
-    } catch (error) {
-      paymentFailureAlert(error);
     } finally {
       if (mounted.current) setCreatingPayment(false);
     }
@@ -158,6 +215,8 @@ export function useDefaultValues() {
       try {
         token = await getToken();
       } catch (error) {
+        // A sheet that gave an answer no donation can use closes as failed.
+        await walletClient.completePayment(false);
         paymentFailureAlert(error);
         return;
       }

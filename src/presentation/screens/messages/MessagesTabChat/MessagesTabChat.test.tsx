@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useVideoPlayer } from 'expo-video';
 
 import { chatClient } from '@/core/clients/chat';
-import { makeVideoThumbnail, mediaPicker } from '@/core/clients/media';
+import { EMPTY_FILE_TEXT, makeVideoThumbnail, mediaPicker } from '@/core/clients/media';
 import { localBackend } from '@/core/local/backend';
 import { getLocalChatWorld } from '@/core/local/chat';
 import { useSendbirdChatProvider } from '@/core/services/SendbirdChatProvider';
@@ -125,6 +125,34 @@ describe('one-to-one chat over the local services', () => {
     expect(sent).toMatchObject({ messageType: 'file', type: 'image/png', name: 'dot.png', message: 'first try' });
     expect(sent.url).toMatch(/^data:image\/png;x-key=/);
   });
+
+  it.each([
+    ['a program renamed photo.jpg', 'Library', 'data:image/jpeg;base64,TVqQAAMAAAAEAAAA', FILE_SEND_ERROR],
+    ['an empty picture', 'Library', 'data:image/png;base64,', EMPTY_FILE_TEXT],
+    ['an empty document', 'Document', 'data:application/pdf;base64,', EMPTY_FILE_TEXT],
+  ])(
+    '%s is refused with a message before anything is sent, its preview kept with the caption',
+    async (_name, source, uri, text) => {
+      picker.pickFromLibrary.mockResolvedValue({ uri, mimeType: 'image/jpeg', type: 'image', fileName: 'photo.jpg' });
+      picker.pickDocument.mockResolvedValue({ uri, name: 'empty.pdf', mimeType: 'application/pdf' });
+      const sends = jest.spyOn(chatClient, 'sendFileMessage');
+      openChat('seed_chat_1');
+      await screen.findByText('Bring a warm jacket!', {}, { timeout: 15000 });
+      fireEvent.press(screen.getByLabelText('Attach'));
+      await act(async () => fireEvent.press(await screen.findByText(source)));
+      const caption = await screen.findByPlaceholderText('Add a caption...', {}, { timeout: 3000 });
+      fireEvent.changeText(caption, 'look at this');
+      const send = source === 'Library' ? 'photo-preview-send' : 'document-preview-send';
+      await act(async () => fireEvent.press(screen.getByTestId(send)));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByPlaceholderText('Add a caption...').props.value).toBe('look at this');
+      expect(sends).not.toHaveBeenCalled();
+      const jordan = await asJordan();
+      const [latest] = await jordan.previousMessages('seed_chat_1', { reverse: true, limit: 1 });
+      expect(latest.message).toBe('Bring a warm jacket!');
+      expect(await pushes()).toEqual([]);
+    },
+  );
 
   it('a text the client refuses at hand-over comes back to the emptied input with an error toast, and no push', async () => {
     openChat('seed_chat_1');

@@ -22,6 +22,7 @@ import { Text } from '@/presentation/ui/Text';
 import palette from '@/presentation/ui/theme/palette';
 
 import {
+  attachmentRefusal,
   AttachmentSheets,
   CLOSED_FILE,
   useVideoThumbnails,
@@ -156,6 +157,13 @@ export function MessagesTabChat() {
     const document = kind === 'document' ? documentDraft : null;
     if (!media && !document) return;
     starting.current = true;
+    // An empty file, or a "photo" that is no picture, is refused here; its preview stays open.
+    const refusal = await attachmentRefusal({ media, document }, FILE_SEND_ERROR);
+    if (refusal) {
+      starting.current = false;
+      errorToast(refusal);
+      return;
+    }
     setSending(true);
     const reopen = () => {
       setCaption(typed);

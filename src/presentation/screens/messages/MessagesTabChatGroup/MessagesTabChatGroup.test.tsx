@@ -107,6 +107,25 @@ describe('MessagesTabChatGroup', () => {
     expect(sent).toMatchObject({ messageType: 'file', type: 'image/png', name: 'dot.png' });
   });
 
+  it('refuses a "photo" that is no picture with the send failure text and sends nothing', async () => {
+    picker.pickFromLibrary.mockResolvedValue({
+      uri: 'data:image/jpeg;base64,TVqQAAMAAAAEAAAA',
+      mimeType: 'image/jpeg',
+      type: 'image',
+      fileName: 'photo.jpg',
+    });
+    await renderSignedIn(maya, MessagesTabChatGroup, { params: { channelUrl: PRIVATE_GROUP } });
+    await screen.findByText('Count me in!', {}, { timeout: 10000 });
+    const before = (await world.read()).channels[PRIVATE_GROUP].messages.length;
+    fireEvent.press(screen.getByLabelText('Attach'));
+    await act(async () => fireEvent.press(await screen.findByText('Library')));
+    await screen.findByPlaceholderText('Add a caption...', {}, { timeout: 3000 });
+    await act(async () => fireEvent.press(screen.getByTestId('photo-preview-send')));
+    expect(await screen.findByText('Your file could not be sent. Please try again.')).toBeTruthy();
+    expect((await world.read()).channels[PRIVATE_GROUP].messages).toHaveLength(before);
+    expect(await pushes()).toEqual([]);
+  });
+
   it('says so, with a way back, when the group cannot be fetched', async () => {
     await renderSignedIn(maya, MessagesTabChatGroup, { params: { channelUrl: 'seed_group_caregivers_corner_x' } });
     await screen.findByText(GROUP_NOT_LOADED, {}, { timeout: 10000 });

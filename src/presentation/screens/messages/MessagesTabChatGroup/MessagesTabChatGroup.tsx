@@ -15,6 +15,7 @@ import palette from '@/presentation/ui/theme/palette';
 import { AvatarMessagesTab, BackgroundScreen } from '@/presentation/ui/widgets';
 
 import {
+  attachmentRefusal,
   AttachmentSheets,
   CLOSED_FILE,
   useVideoThumbnails,
@@ -113,6 +114,11 @@ export function MessagesTabChatGroup() {
 
   const sendImage = async (caption: string) => {
     if (!channel || !picked) return;
+    const refusal = await attachmentRefusal({ media: picked }, FILE_SEND_ERROR);
+    if (refusal) {
+      showToast?.({ title: 'Error', message: refusal, type: 'error' });
+      return;
+    }
     setSending(true);
     try {
       const fetched = await client.getChannel(channel.url);

@@ -28,4 +28,5 @@ export {
   type ViewerFileKind,
 } from './viewerRules';
 export { AttachmentSheets, type AttachmentSheet, type AttachmentSheetsProps } from './AttachmentSheets';
+export { attachmentRefusal } from './attachmentRefusal';
 export { useVideoThumbnails } from './useVideoThumbnails';

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import '@/core/i18n';
+import { NOT_A_PICTURE_TEXT, PICTURE_TOO_LARGE_TEXT } from '@/core/clients/media';
 import { picturePicker } from '@/core/clients/picturePicker';
 import { localFileStore } from '@/core/local/files';
 import {
@@ -87,6 +88,23 @@ describe('ProfileTabDetails', () => {
     await waitFor(() => expect(choose).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByTestId('avatar-sheet-busy')).toBeNull());
     expect(screen.getByText('Profile Image')).toBeTruthy();
+    expect((await storedRecord()).profilePicture).toBeNull();
+  });
+
+  it.each([
+    ['that is too large for the store', `iVBORw0KGgoA${'A'.repeat(4 * 700_000)}`, PICTURE_TOO_LARGE_TEXT],
+    ['that is a renamed program', 'TVqQAAMAAAAEAAAA', NOT_A_PICTURE_TEXT],
+  ])('says why a picture %s is refused, keeps the sheet open and stores nothing', async (_name, base64, text) => {
+    await openSheet();
+    const upload = jest.spyOn(localFileStore, 'upload');
+    jest
+      .spyOn(picturePicker, 'choosePhoto')
+      .mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///picked', base64, mimeType: 'image/jpeg' }] });
+    fireEvent.press(screen.getByTestId('avatar-choose-photo'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('avatar-sheet-busy')).toBeNull());
+    expect(screen.getByText('Profile Image')).toBeTruthy();
+    expect(upload).not.toHaveBeenCalled();
     expect((await storedRecord()).profilePicture).toBeNull();
   });
 

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { EMPTY_FILE_TEXT, NOT_A_PICTURE_TEXT, PICTURE_TOO_LARGE_TEXT } from '@/core/clients/media';
 import { localFileStore } from '@/core/local/files';
+import { localIdentity } from '@/core/local/identity';
+import { SEED_MEMBERS, SEED_PASSWORD } from '@/core/local/seed/community';
 
 import { base64Bytes, clearProfilePhoto, ProfilePhotoKey, replaceProfilePhoto } from './profilePhoto';
 
@@ -22,6 +25,10 @@ const updateUserDB = jest.fn(async (fields: object) => {
 beforeEach(async () => {
   await AsyncStorage.clear();
   await localFileStore.reset();
+  // The file store takes writes under users/1001/ from member 1001 (Maya) alone.
+  await localIdentity.signOut().catch(() => undefined);
+  await localIdentity.reset();
+  await localIdentity.signIn({ username: SEED_MEMBERS[0].email, password: SEED_PASSWORD });
   steps = [];
   updateUserDB.mockClear();
   await localFileStore.upload(OLD_KEY, base64Bytes(PNG_BASE64));
@@ -96,6 +103,25 @@ describe('replacing the picture', () => {
     );
     expect(await exists(foreign)).toBe(true);
     expect(steps.filter((step) => step.startsWith('remove'))).toEqual([]);
+  });
+});
+
+describe('refusing what is no picture to store', () => {
+  // A PNG signature, then zeros: some 2.1 MB in all.
+  const big = `iVBORw0KGgoA${'A'.repeat(4 * 700_000)}`;
+  it.each([
+    ['a program renamed photo.jpg', 'TVqQAAMAAAAEAAAA', 'image/jpeg', NOT_A_PICTURE_TEXT],
+    ['a picture of a type the app does not take', 'Qk0AAAAAAAA=', 'image/bmp', NOT_A_PICTURE_TEXT],
+    ['a picture of no bytes', '', 'image/png', EMPTY_FILE_TEXT],
+    ['a picture larger than the store takes', big, 'image/png', PICTURE_TOO_LARGE_TEXT],
+  ])('fails %s with its message and stores nothing', async (_name, base64, mimeType, text) => {
+    const upload = jest.spyOn(localFileStore, 'upload');
+    await expect(
+      replaceProfilePhoto({ id: '1001', profilePicture: OLD_KEY }, { uri: 'x', base64, mimeType }, { updateUserDB }),
+    ).rejects.toThrow(text);
+    expect(upload).not.toHaveBeenCalled();
+    expect(updateUserDB).not.toHaveBeenCalled();
+    expect(await exists(OLD_KEY)).toBe(true);
   });
 });
 

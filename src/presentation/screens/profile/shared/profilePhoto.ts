@@ -1,11 +1,19 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import {
+  checkPictureBytes,
+  EMPTY_FILE_TEXT,
+  NOT_A_PICTURE_TEXT,
+  PICTURE_TOO_LARGE_TEXT,
+  type FileRefusal,
+} from '@/core/clients/media';
 import type { PickedPicture } from '@/core/clients/picturePicker';
 import {
   getUserPicsPath,
   isOwnProfilePhotoKey,
   profilePhotoKey,
   removeStoredFile,
+  storedFileMaxBytes,
   uploadStoredFile,
 } from '@/core/services/storedFiles';
 import type { UserDB, UserDBWithPicture } from '@/core/services/UserDBProvider/userDbSchema';
@@ -28,20 +36,31 @@ export interface PhotoServices {
   showError: (error: unknown) => void;
 }
 
+const REFUSAL_TEXT: Record<FileRefusal, string> = {
+  empty: EMPTY_FILE_TEXT,
+  notPicture: NOT_A_PICTURE_TEXT,
+  tooLarge: PICTURE_TOO_LARGE_TEXT,
+};
+
 /**
  * Stores a picked picture and points the record at it: the new file first, then its key in the
  * record, and only then the previous file is removed (when it lies in the member's own folder).
- * True when the record names the new picture.
+ * True when the record names the new picture. An empty file, one that is no picture by its first
+ * bytes, or one larger than the store takes fails with the message to show, before anything is stored.
  */
 export async function replaceProfilePhoto(
   record: Pick<UserDB, 'id' | 'profilePicture'>,
   image: PickedPicture,
   { updateUserDB }: Pick<PhotoServices, 'updateUserDB'>,
 ): Promise<boolean> {
-  if (!image.base64) return false;
+  // No data at all: nothing to store. Data of no bytes is an empty file, refused below.
+  if (image.base64 === null || image.base64 === undefined) return false;
+  const bytes = base64Bytes(image.base64);
+  const refusal = checkPictureBytes(bytes, image.mimeType, storedFileMaxBytes());
+  if (refusal) throw new Error(REFUSAL_TEXT[refusal]);
   const contentType = image.mimeType === 'image/jpeg' ? 'image/jpeg' : image.mimeType || 'image/png';
   const key = ProfilePhotoKey(record.id, image.mimeType);
-  const stored = await uploadStoredFile(key, base64Bytes(image.base64), { contentType });
+  const stored = await uploadStoredFile(key, bytes, { contentType });
   if (!stored) return false;
   const updated = await updateUserDB({ profilePicture: stored });
   if (!updated) return false;
@@ -80,7 +99,7 @@ export function useProfilePhotoSteps(
   const uploadPhoto = useCallback(
     async (image: PickedPicture) => {
       const current = latest.current;
-      if (!image.base64 || !current) return;
+      if (image.base64 === null || image.base64 === undefined || !current) return;
       setBusy(true);
       try {
         if (await replaceProfilePhoto(current, image, services)) onClose();
