@@ -37,6 +37,16 @@ export function avatarSize(type: 'small' | 'big', width?: number, height?: numbe
   return { width: width ?? fallback, height: height ?? fallback };
 }
 
+/**
+ * What the avatar is called: "Picture of" the member's name, or, when it opens the picture editor, what it
+ * does, after the initials that it shows in place of a picture.
+ */
+export function avatarLabel(user: AvatarUser | null | undefined, shownInitials: string | null, editable: boolean) {
+  if (editable) return shownInitials ? `${shownInitials}, Change profile picture` : 'Change profile picture';
+  const name = [user?.firstName, user?.lastName].filter((part) => typeof part === 'string' && part.trim()).join(' ');
+  return name ? `Picture of ${name}` : 'Profile picture';
+}
+
 /** A member's round profile picture, or their initials, with an optional camera badge. */
 export function AvatarProfile({
   user,
@@ -57,7 +67,7 @@ export function AvatarProfile({
       disabled={!onPress}
       onPress={onPress}
       accessibilityRole={onPress ? 'button' : 'image'}
-      accessibilityLabel={onPress ? 'Change profile picture' : undefined}
+      accessibilityLabel={avatarLabel(user, picture ? null : initials, !!onPress)}
     >
       {picture ? (
         <Image testID={`${testID}-picture`} source={{ uri: picture }} style={styles.picture} />

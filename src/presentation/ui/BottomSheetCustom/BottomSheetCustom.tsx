@@ -21,6 +21,8 @@ export interface BottomSheetCustomProps {
   isHide?: boolean;
   /** Dragging the content moves the sheet (off: only the sheet's own drag area does). */
   dynamic?: boolean;
+  /** The sheet's name, read when it opens (its title). */
+  label?: string;
 }
 
 export const DEFAULT_SHEET_SNAP_POINTS = ['50%', '90%'];
@@ -39,6 +41,7 @@ export default function BottomSheetCustom({
   isInputs,
   isHide,
   dynamic = true,
+  label,
 }: BottomSheetCustomProps) {
   const sheet = useRef<BottomSheet>(null);
   const laidOut = useRef(false);
@@ -69,7 +72,14 @@ export default function BottomSheetCustom({
   }, []);
 
   return (
-    <Modal visible transparent animationType="none">
+    // A dialog named after the sheet; Escape (the phone's back button) closes it.
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={() => sheet.current?.close()}
+      {...({ 'aria-label': label } as object)}
+    >
       <GestureHandlerRootView style={styles.root}>
         <BottomSheet
           ref={sheet}
@@ -82,6 +92,10 @@ export default function BottomSheetCustom({
           backdropComponent={renderBackdrop}
           backgroundStyle={styles.background}
           handleIndicatorStyle={[styles.handleIndicator, handleIndicatorStyle]}
+          // The sheet is a dialog of controls, not one adjustable control (the library's default role).
+          accessible={false}
+          accessibilityRole={'none'}
+          accessibilityLabel={null as unknown as string}
         >
           <BottomSheetView testID="bottom-sheet-content" onLayout={onLayout}>
             {isInputs ? (

@@ -16,6 +16,8 @@ export interface ModalUniversalProps {
   styleContainer?: StyleProp<ViewStyle>;
   styleBackgroundButton?: StyleProp<ViewStyle>;
   disableOverlayPress?: boolean;
+  /** The dialog's name, read when it opens (its title). */
+  label?: string;
 }
 
 export const MODAL_SHOW_DURATION = 300;
@@ -34,6 +36,7 @@ export default function ModalUniversal({
   styleContainer,
   styleBackgroundButton,
   disableOverlayPress = false,
+  label,
 }: ModalUniversalProps) {
   const [scale] = useState(() => new Animated.Value(0));
   const [lift] = useState(() => new Animated.Value(0));
@@ -88,7 +91,14 @@ export default function ModalUniversal({
   };
 
   return (
-    <Modal visible={visible} transparent={transparent} animationType="none">
+    // Escape (the phone's back button) closes it as a press on the backdrop does.
+    <Modal
+      visible={visible}
+      transparent={transparent}
+      animationType="none"
+      onRequestClose={onBackdropPress}
+      {...({ 'aria-label': label } as object)}
+    >
       <Animated.View
         testID="modal-universal-container"
         style={[styles.container, { transform: [{ translateY: lift }] }, styleContainer]}

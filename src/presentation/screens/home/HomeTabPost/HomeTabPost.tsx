@@ -266,7 +266,7 @@ export function HomeTabPost({ navigation, route }: Props) {
           <View style={styles.list} testID="thread-unavailable" />
         ) : thread.length === 0 ? (
           <View style={styles.spinner} testID="thread-spinner">
-            <ActivityIndicator color={palette.primary[500]} />
+            <ActivityIndicator color={palette.primary[500]} accessibilityLabel="Loading comments" />
           </View>
         ) : (
           <FlatList

@@ -188,7 +188,7 @@ export function MessagesTabMediaAndDocs() {
         </ScrollView>
         {loading ? (
           <View style={styles.loading} testID="media-docs-loading">
-            <ActivityIndicator size="large" color={palette.primary[500]} />
+            <ActivityIndicator size="large" color={palette.primary[500]} accessibilityLabel="Loading" />
           </View>
         ) : null}
       </View>

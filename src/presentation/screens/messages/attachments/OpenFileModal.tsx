@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Modal, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isAllowedFileLink, logRefusedLink } from '@/core/clients/media';
+import { BalanceTwin } from '@/presentation/ui/BalanceTwin';
 import { IconArrowDown, IconArrowLeft, IconShare } from '@/presentation/ui/icons';
 import { PdfView } from '@/presentation/ui/PdfView';
 import { Text } from '@/presentation/ui/Text';
@@ -40,7 +41,7 @@ export function OpenFileModal({ file, onClose }: OpenFileModalProps) {
   if (!shown) return video ? <View style={styles.hidden}>{video}</View> : null;
 
   return (
-    <Modal visible animationType="fade" onRequestClose={onClose}>
+    <Modal visible animationType="fade" onRequestClose={onClose} {...({ 'aria-label': title } as object)}>
       <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 20 }]} testID="file-viewer">
         <View style={styles.header}>
           <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onClose} style={styles.headerButton}>
@@ -49,14 +50,9 @@ export function OpenFileModal({ file, onClose }: OpenFileModalProps) {
           <Text style={styles.title} numberOfLines={1}>
             {title.toUpperCase()}
           </Text>
-          <Pressable
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-            onPress={onClose}
-            style={[styles.headerButton, styles.invisible]}
-          >
+          <BalanceTwin style={styles.headerButton}>
             <IconArrowLeft width={24} height={24} color={palette.primary[600]} />
-          </Pressable>
+          </BalanceTwin>
         </View>
         <View style={styles.content}>
           {loading && shownKind !== 'pdf' && shownKind !== 'other' ? (
@@ -65,6 +61,7 @@ export function OpenFileModal({ file, onClose }: OpenFileModalProps) {
               size="large"
               color={palette.primary[500]}
               testID="viewer-spinner"
+              accessibilityLabel="Loading file"
             />
           ) : null}
           {shownKind === 'pdf' ? <PdfView uri={file.uri} style={styles.fill} /> : null}

@@ -47,7 +47,13 @@ export function PreviewFrame({ user, onSend, onClose, children, testID, initialC
 
   if (!shown) return null;
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent={false}
+      animationType="fade"
+      onRequestClose={onClose}
+      {...({ 'aria-label': 'Preview' } as object)}
+    >
       <KeyboardAvoidingView
         style={styles.preview}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

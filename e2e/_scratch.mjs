@@ -1,0 +1,10 @@
+import { chromium } from 'playwright-core';
+import { findChromium } from './harness.mjs';
+const b = await chromium.launch({ executablePath: findChromium() });
+const p = await b.newPage();
+await p.setContent(`<div role="button" tabindex="0" id="a" style="display:flex"><div style="display:flex"><div aria-hidden="true">J</div><div dir="auto" style="display:inline">Jordan Reyes</div></div><div style="display:flex"><div>Bring a warm jacket!</div><div>09:05 PM</div></div><div>3<span style="position:absolute;width:1px;height:1px;overflow:hidden;opacity:0"> unread</span></div></div>`);
+const cdp = await p.context().newCDPSession(p);
+const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+console.log(nodes.filter(n=>n.role?.value==='button').map(n=>n.name.value));
+console.log(await p.getByRole('button', { name: /^Jordan Reyes Bring/ }).count());
+await b.close();

@@ -1,0 +1,10 @@
+import { Platform } from 'react-native';
+
+/**
+ * Hides a part from the browser's accessibility tree (decorative, or clipped out of view). On the phone the
+ * touchable around such a part reads its own label, and hiding it there would also hide it from the tests'
+ * queries of the rendered tree, so only the web build gets the attribute.
+ */
+export function hiddenOnWeb(hidden = true): { 'aria-hidden'?: boolean } {
+  return Platform.OS === 'web' && hidden ? { 'aria-hidden': true } : {};
+}

@@ -1,0 +1,1 @@
+export { hiddenOnWeb } from './hiddenOnWeb';
