@@ -40,7 +40,7 @@ export const journeys = {
     await page.getByTestId('tab-Messages').click();
 
     // The list: Jordan's conversation carries an unread badge.
-    const jordan = page.getByLabel(/^Jordan Reyes, \d+ unread$/);
+    const jordan = page.getByRole('button', { name: /^Jordan Reyes .* \d+ unread$/ });
     await jordan.waitFor({ timeout: 20000 });
     await page.getByText('Chat', { exact: true }).first().waitFor();
     await screenshot('conversation-list');
@@ -135,7 +135,7 @@ export const journeys = {
     await page.reload({ waitUntil: 'load' });
     await page.getByTestId('tab-Messages').waitFor({ timeout: 20000 });
     await page.getByTestId('tab-Messages').click();
-    await page.getByLabel(/^Jordan Reyes/).click();
+    await page.getByRole('button', { name: /^Jordan Reyes/ }).click();
     await page.getByTestId('message-list').getByText('The walking route').waitFor({ timeout: 15000 });
     await page.waitForFunction(
       () =>

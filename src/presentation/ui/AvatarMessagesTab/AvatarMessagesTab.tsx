@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Image, View, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 
-import { hiddenOnWeb } from '../hiddenOnWeb';
+import { hiddenOnWeb } from '../webA11y';
 import { Text } from '../Text';
 import palette from '../theme/palette';
 import { nameInitials } from './initials';

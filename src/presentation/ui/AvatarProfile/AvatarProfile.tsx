@@ -4,6 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import { firstCharacter } from '../AvatarMessagesTab/initials';
 import { IconCamera } from '../icons/IconCamera';
 import { Text } from '../Text';
+import { hiddenOnWeb } from '../webA11y';
 import palette from '../theme/palette';
 import { styles } from './AvatarProfile.styles';
 
@@ -21,6 +22,8 @@ export interface AvatarProfileProps {
   height?: number;
   /** When given, the avatar is pressable and shows the camera badge. */
   onPress?: () => void;
+  /** Shown beside the member's name inside a control: nothing for a screen reader to read. */
+  decorative?: boolean;
   testID?: string;
 }
 
@@ -54,6 +57,7 @@ export function AvatarProfile({
   width,
   height,
   onPress,
+  decorative = false,
   testID = 'avatar-profile',
 }: AvatarProfileProps) {
   const picture = typeof user?.profileImgUrl === 'string' && user.profileImgUrl !== '' ? user.profileImgUrl : null;
@@ -66,8 +70,9 @@ export function AvatarProfile({
       style={size}
       disabled={!onPress}
       onPress={onPress}
-      accessibilityRole={onPress ? 'button' : 'image'}
-      accessibilityLabel={avatarLabel(user, picture ? null : initials, !!onPress)}
+      accessibilityRole={onPress ? 'button' : decorative ? undefined : 'image'}
+      accessibilityLabel={decorative ? undefined : avatarLabel(user, picture ? null : initials, !!onPress)}
+      {...hiddenOnWeb(decorative)}
     >
       {picture ? (
         <Image testID={`${testID}-picture`} source={{ uri: picture }} style={styles.picture} />

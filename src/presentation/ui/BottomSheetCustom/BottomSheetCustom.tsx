@@ -1,7 +1,13 @@
 import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Modal, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetHandle,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 
 import { useKeyboardProvider } from '@/core/services/KeyboardProvider';
 import { bottomSheetCustomStyles as styles } from './BottomSheetCustom.styles';
@@ -29,6 +35,19 @@ export const DEFAULT_SHEET_SNAP_POINTS = ['50%', '90%'];
 
 function renderBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+// The handle is for dragging only (the keyboard closes the sheet with Escape): not an adjustable control.
+function renderHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={'none'}
+      accessibilityLabel={null as unknown as string}
+      accessibilityHint={null as unknown as string}
+    />
+  );
 }
 
 /** The newer screens' bottom sheet, in a see-through modal window, with a backdrop that closes it. */
@@ -90,6 +109,7 @@ export default function BottomSheetCustom({
           enableDynamicSizing
           enableContentPanningGesture={dynamic}
           backdropComponent={renderBackdrop}
+          handleComponent={renderHandle}
           backgroundStyle={styles.background}
           handleIndicatorStyle={[styles.handleIndicator, handleIndicatorStyle]}
           // The sheet is a dialog of controls, not one adjustable control (the library's default role).

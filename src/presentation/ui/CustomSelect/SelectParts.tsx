@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View, type ScrollViewProps } from 'react-native'
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Input, InputField, InputSlot } from '@gluestack-ui/themed/build/components/Input';
 
-import { hiddenOnWeb } from '@/presentation/ui/hiddenOnWeb';
+import { hiddenOnWeb } from '@/presentation/ui/webA11y';
 import { Text } from '@/presentation/ui/Text';
 import { colors } from '@/presentation/ui/theme/appTheme';
 import { MaterialGlyph } from './MaterialGlyph';

@@ -290,6 +290,8 @@ export function MessagesTabChat() {
           initialNumToRender={15}
           windowSize={9}
           testID="message-list"
+          focusable
+          aria-label="Messages"
         />
         <ChatInputBar
           text={text}

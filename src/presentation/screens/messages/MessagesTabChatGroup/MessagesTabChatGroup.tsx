@@ -188,6 +188,8 @@ export function MessagesTabChatGroup() {
           initialNumToRender={15}
           windowSize={9}
           testID="group-message-list"
+          focusable
+          aria-label="Messages"
         />
         <ChatInputBar
           text={draft}

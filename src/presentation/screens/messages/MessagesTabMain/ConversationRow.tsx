@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import type { ChannelCopy } from '@/core/services/SendbirdChatProvider';
 import { AVATAR_EMPTY, AvatarMessagesTab } from '@/presentation/ui/AvatarMessagesTab';
+import { ScreenReaderText } from '@/presentation/ui/ScreenReaderText';
 import { Text } from '@/presentation/ui/Text';
 
 import { isGroupChannel, lastMessageLine, otherMember, rowTime, rowTitle } from './conversationRows';
@@ -14,7 +15,10 @@ export interface ConversationRowProps {
   onOpen: (channel: ChannelCopy) => void;
 }
 
-/** One conversation of the list: avatar, title, last message, time and unread badge. */
+/**
+ * One conversation of the list: avatar, title, last message, time and unread badge. Its name is what it shows,
+ * in that order, the count read as "3 unread".
+ */
 export const ConversationRow = memo(function ConversationRow({ channel, myId, onOpen }: ConversationRowProps) {
   const group = isGroupChannel(channel);
   const title = rowTitle(channel, myId);
@@ -23,7 +27,6 @@ export const ConversationRow = memo(function ConversationRow({ channel, myId, on
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={unread > 0 ? `${title}, ${unread} unread` : title}
       style={styles.row}
       onPress={() => onOpen(channel)}
       testID={`chat-${channel.url}`}
@@ -41,6 +44,7 @@ export const ConversationRow = memo(function ConversationRow({ channel, myId, on
         <Text style={[styles.rowTime, unread > 0 && styles.rowTimeUnread]}>{rowTime(channel)}</Text>
         <View style={[styles.badge, unread > 0 && styles.badgeUnread]} testID="unread-badge">
           {unread > 0 ? <Text style={styles.badgeText}>{String(unread)}</Text> : null}
+          {unread > 0 ? <ScreenReaderText> unread</ScreenReaderText> : null}
         </View>
       </View>
     </Pressable>

@@ -82,6 +82,8 @@ export function DatePickerField({
                 onFocus={open}
                 value={shown}
                 editable={false}
+                // The button around it takes the focus: the field only draws the text.
+                focusable={false}
               />
             </Input>
           </Pressable>

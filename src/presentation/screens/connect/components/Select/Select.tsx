@@ -70,11 +70,17 @@ export function Select({ options, selected, onSelect, label, testID }: SelectPro
         </Pressable>
       </LinearGradient>
       <SystemModal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessibilityLabel="Close list" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setOpen(false)}
+          accessibilityRole="button"
+          accessibilityLabel="Close list"
+        />
         {placement ? (
           <Pressable
             style={[styles.panel, placement, { height: panelHeight(options.length) }]}
-            accessibilityRole="list"
+            role="group"
+            aria-label={label}
           >
             <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.rows}>
               {options.map((option) => {

@@ -8,3 +8,12 @@ import { Platform } from 'react-native';
 export function hiddenOnWeb(hidden = true): { 'aria-hidden'?: boolean } {
   return Platform.OS === 'web' && hidden ? { 'aria-hidden': true } : {};
 }
+
+/**
+ * A row's label on the phone, where it replaces what the row shows for the screen reader. In the browser the
+ * row is named by its visible texts instead (a label there has to repeat them word for word, and the texts
+ * of separate elements run together in the page's own check).
+ */
+export function phoneLabel(label: string): { accessibilityLabel?: string } {
+  return Platform.OS === 'web' ? {} : { accessibilityLabel: label };
+}

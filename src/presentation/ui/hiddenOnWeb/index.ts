@@ -1,1 +1,0 @@
-export { hiddenOnWeb } from './hiddenOnWeb';

@@ -1,0 +1,1 @@
+export { hiddenOnWeb, phoneLabel } from './webA11y';
