@@ -1,6 +1,7 @@
 // Accessibility check of each screen a journey screenshots: axe-core's default rules on the page as the
 // member sees it once it has settled. A critical or serious violation fails the journey, unless it is a
-// colour pair listed in axe-allowed.json; moderate and minor ones are printed as one line per screen.
+// colour pair listed in axe-allowed.json (with the texts it may carry, when the entry names them); moderate
+// and minor ones are printed as one line per screen.
 // E2E_AXE=report prints every violation without failing (for surveying a build); E2E_AXE=off skips axe.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -50,7 +51,7 @@ function allowedBy(rule, node, text) {
       entry.rule === rule &&
       hex(entry.foreground) === hex(data.fgColor) &&
       hex(entry.background) === hex(data.bgColor) &&
-      entry.texts.includes(text),
+      (!entry.texts || entry.texts.includes(text)),
   );
 }
 

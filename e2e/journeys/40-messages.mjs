@@ -86,7 +86,7 @@ export const journeys = {
     await page.getByTestId('document-preview').waitFor({ timeout: 10000 });
     await screenshot('pdf-preview');
     await page.getByTestId('document-preview-send').click();
-    await page.getByLabel('Open agenda.pdf').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: /^agenda\.pdf\b/ }).waitFor({ timeout: 15000 });
 
     // A word-processor file: shown by its name.
     await attach(page, 'Document', {
@@ -97,7 +97,7 @@ export const journeys = {
     await page.getByText('Document is not PDF').waitFor({ timeout: 10000 });
     await screenshot('docx-preview');
     await page.getByTestId('document-preview-send').click();
-    await page.getByLabel('Open agenda.docx').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: /^agenda\.docx\b/ }).waitFor({ timeout: 15000 });
     await page.getByTestId('sending-overlay').waitFor({ state: 'detached', timeout: 15000 });
 
     // The viewer of the picture just sent.

@@ -10,6 +10,7 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 
 import { useKeyboardProvider } from '@/core/services/KeyboardProvider';
+import { modalA11y } from '../webA11y';
 import { bottomSheetCustomStyles as styles } from './BottomSheetCustom.styles';
 
 export interface BottomSheetCustomProps {
@@ -97,7 +98,7 @@ export default function BottomSheetCustom({
       transparent
       animationType="none"
       onRequestClose={() => sheet.current?.close()}
-      {...({ 'aria-label': label } as object)}
+      {...modalA11y(label)}
     >
       <GestureHandlerRootView style={styles.root}>
         <BottomSheet

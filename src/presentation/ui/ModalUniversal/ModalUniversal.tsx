@@ -2,6 +2,7 @@ import React, { useEffect, useLayoutEffect, useRef, useState, type ReactNode } f
 import { Animated, Modal, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useKeyboardProvider } from '@/core/services/KeyboardProvider';
+import { modalA11y } from '../webA11y';
 import { modalUniversalStyles as styles } from './ModalUniversal.styles';
 
 export interface ModalUniversalProps {
@@ -97,7 +98,7 @@ export default function ModalUniversal({
       transparent={transparent}
       animationType="none"
       onRequestClose={onBackdropPress}
-      {...({ 'aria-label': label } as object)}
+      {...modalA11y(label)}
     >
       <Animated.View
         testID="modal-universal-container"

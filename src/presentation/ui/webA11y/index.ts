@@ -1,1 +1,1 @@
-export { hiddenOnWeb, phoneLabel } from './webA11y';
+export { hiddenOnWeb, modalA11y, phoneLabel } from './webA11y';

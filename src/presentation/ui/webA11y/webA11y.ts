@@ -17,3 +17,11 @@ export function hiddenOnWeb(hidden = true): { 'aria-hidden'?: boolean } {
 export function phoneLabel(label: string): { accessibilityLabel?: string } {
   return Platform.OS === 'web' ? {} : { accessibilityLabel: label };
 }
+
+/**
+ * A modal window's name in the browser. The browser's modal drops its dialog role while another modal lies
+ * over it; the fallback role keeps it a dialog (a window marked modal must be one), named by its title.
+ */
+export function modalA11y(label: string | undefined): object {
+  return Platform.OS === 'web' ? { 'aria-label': label, accessibilityRole: 'dialog' } : {};
+}

@@ -63,6 +63,7 @@ export function IntroScreen({ navigation }: LoggedOutScreenProps<'Intro'>) {
           testID="intro-slides"
           // Scrolls by keyboard too: a tab stop with a name.
           focusable
+          role="region"
           aria-label="Introduction"
           style={styles.list}
           data={INTRO_SLIDES}

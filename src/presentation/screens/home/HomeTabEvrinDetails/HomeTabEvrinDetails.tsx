@@ -77,6 +77,7 @@ export function HomeTabEvrinDetails({ navigation }: HomeTabScreenProps<typeof PA
         contentContainerStyle={styles.sections}
         showsVerticalScrollIndicator={false}
         focusable
+        role="region"
         aria-label="Evrin’s story"
       >
         {DEFAULT_EVRIN_HISTORY.map((section) => (

@@ -291,6 +291,7 @@ export function MessagesTabChat() {
           windowSize={9}
           testID="message-list"
           focusable
+          role="log"
           aria-label="Messages"
         />
         <ChatInputBar

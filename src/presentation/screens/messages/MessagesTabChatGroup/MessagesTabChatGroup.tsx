@@ -189,6 +189,7 @@ export function MessagesTabChatGroup() {
           windowSize={9}
           testID="group-message-list"
           focusable
+          role="log"
           aria-label="Messages"
         />
         <ChatInputBar

@@ -7,6 +7,7 @@ import { BalanceTwin } from '@/presentation/ui/BalanceTwin';
 import { IconArrowDown, IconArrowLeft, IconShare } from '@/presentation/ui/icons';
 import { PdfView } from '@/presentation/ui/PdfView';
 import { Text } from '@/presentation/ui/Text';
+import { modalA11y } from '@/presentation/ui/webA11y';
 import palette from '@/presentation/ui/theme/palette';
 
 import { NotPdfPanel } from './ConfirmationPdfModal';
@@ -41,7 +42,7 @@ export function OpenFileModal({ file, onClose }: OpenFileModalProps) {
   if (!shown) return video ? <View style={styles.hidden}>{video}</View> : null;
 
   return (
-    <Modal visible animationType="fade" onRequestClose={onClose} {...({ 'aria-label': title } as object)}>
+    <Modal visible animationType="fade" onRequestClose={onClose} {...modalA11y(title)}>
       <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 20 }]} testID="file-viewer">
         <View style={styles.header}>
           <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onClose} style={styles.headerButton}>

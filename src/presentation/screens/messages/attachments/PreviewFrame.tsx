@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconSend, IconXMark } from '@/presentation/ui/icons';
 import { InputSearch } from '@/presentation/ui/InputSearch';
 import { Text } from '@/presentation/ui/Text';
+import { modalA11y } from '@/presentation/ui/webA11y';
 import palette from '@/presentation/ui/theme/palette';
 
 import { attachmentStyles as styles } from './attachments.styles';
@@ -52,7 +53,7 @@ export function PreviewFrame({ user, onSend, onClose, children, testID, initialC
       transparent={false}
       animationType="fade"
       onRequestClose={onClose}
-      {...({ 'aria-label': 'Preview' } as object)}
+      {...modalA11y('Preview')}
     >
       <KeyboardAvoidingView
         style={styles.preview}

@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { FilterOption } from '@/navigation/types';
 import { IconCheck, IconChevronDown } from '@/presentation/ui/icons';
 import { Text } from '@/presentation/ui/Text';
+import { modalA11y } from '@/presentation/ui/webA11y';
 import { FONT_RALEWAY_500 } from '@/presentation/ui/theme/fonts';
 import palette, { BRAND_GRADIENT } from '@/presentation/ui/theme/palette';
 
@@ -69,7 +70,13 @@ export function Select({ options, selected, onSelect, label, testID }: SelectPro
           <IconChevronDown width={20} height={20} color={palette.neutral[700]} />
         </Pressable>
       </LinearGradient>
-      <SystemModal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <SystemModal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        {...modalA11y(label)}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => setOpen(false)}
