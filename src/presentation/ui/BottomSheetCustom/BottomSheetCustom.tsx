@@ -6,6 +6,7 @@ import BottomSheet, {
   BottomSheetHandle,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 
@@ -49,6 +50,11 @@ function renderHandle(props: BottomSheetHandleProps) {
       accessibilityHint={null as unknown as string}
     />
   );
+}
+
+// The sheet's surface is drawn only (the library's own one calls itself an adjustable control).
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.surface, style]} />;
 }
 
 /** The newer screens' bottom sheet, in a see-through modal window, with a backdrop that closes it. */
@@ -111,6 +117,7 @@ export default function BottomSheetCustom({
           enableContentPanningGesture={dynamic}
           backdropComponent={renderBackdrop}
           handleComponent={renderHandle}
+          backgroundComponent={SheetBackground}
           backgroundStyle={styles.background}
           handleIndicatorStyle={[styles.handleIndicator, handleIndicatorStyle]}
           // The sheet is a dialog of controls, not one adjustable control (the library's default role).

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View, type ScrollViewProps } from 'react-native'
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Input, InputField, InputSlot } from '@gluestack-ui/themed/build/components/Input';
 
-import { hiddenOnWeb } from '@/presentation/ui/webA11y';
+import { drawnOnly, hiddenOnWeb } from '@/presentation/ui/webA11y';
 import { Text } from '@/presentation/ui/Text';
 import { colors } from '@/presentation/ui/theme/appTheme';
 import { MaterialGlyph } from './MaterialGlyph';
@@ -38,7 +38,7 @@ export function SelectHeader({
     >
       {/* The shown text, drawn by a read-only field: the button carries it as its name. */}
       <Input variant={INLINE} isReadOnly pointerEvents="none">
-        <InputField {...({ name } as object)} value={text} editable={false} focusable={false} />
+        <InputField {...({ name } as object)} value={text} editable={false} {...drawnOnly} />
       </Input>
       <MaterialGlyph name={isOpen ? 'expand-less' : 'expand-more'} color={colors.black} />
     </Pressable>
@@ -63,7 +63,7 @@ export function SelectSearch({
   testID?: string;
 }) {
   return (
-    <Pressable style={styles.searchRow} onPress={onPress} focusable={false} {...hiddenOnWeb(hidden)}>
+    <Pressable style={styles.searchRow} onPress={onPress} tabIndex={-1} {...hiddenOnWeb(hidden)}>
       <View style={styles.rule} />
       <Input variant={PLAIN} bg="transparent">
         <InputSlot pr="$2">
@@ -73,7 +73,7 @@ export function SelectSearch({
           testID={testID ? `${testID}-search` : undefined}
           placeholder="Search"
           aria-label="Search"
-          focusable={!hidden}
+          tabIndex={hidden ? -1 : 0}
           value={searchVal}
           onChangeText={(text: string) => onSearch?.(text)}
         />
@@ -82,7 +82,7 @@ export function SelectSearch({
             testID={testID ? `${testID}-clear` : undefined}
             accessibilityRole="button"
             accessibilityLabel="Clear search"
-            focusable={!hidden}
+            tabIndex={hidden ? -1 : 0}
             style={styles.clear}
             onPress={() => onClear?.()}
           >
@@ -116,7 +116,7 @@ export function SelectRow({
       accessibilityRole="radio"
       accessibilityState={{ selected }}
       aria-checked={selected}
-      focusable={focusable}
+      tabIndex={focusable ? 0 : -1}
       style={styles.row}
       onPress={onPress}
     >

@@ -30,6 +30,27 @@ export function isSpaceOnChoice(key: string, target: EventTarget | null): boolea
   return !!role && SPACE_PRESSED_ROLES.has(role) && element?.tagName !== 'INPUT';
 }
 
+/**
+ * Whether a key press is Enter on a pressable text drawn as a link: the page presses its own controls on
+ * Enter, but a text (a span inside a text, or a text of its own, the one element the page gives the
+ * direction "auto") only answers a click.
+ */
+export function isEnterOnTextLink(key: string, target: EventTarget | null): boolean {
+  const element = target as Element | null;
+  return (
+    key === 'Enter' &&
+    element?.getAttribute?.('role') === 'link' &&
+    element.tagName !== 'A' &&
+    (element.tagName === 'SPAN' || element.getAttribute('dir') === 'auto')
+  );
+}
+
+function clickTextLink(event: KeyboardEvent) {
+  if (!isEnterOnTextLink(event.key, event.target)) return;
+  event.preventDefault();
+  (event.target as HTMLElement).click();
+}
+
 function pressWithEnter(event: KeyboardEvent) {
   if (!isSpaceOnChoice(event.key, event.target)) return;
   event.preventDefault();
@@ -38,7 +59,7 @@ function pressWithEnter(event: KeyboardEvent) {
   event.target?.dispatchEvent(new KeyboardEvent(type, { key: 'Enter', code: 'Enter', bubbles: true, cancelable: true }));
 }
 
-/** Adds the focus marks to the page, and the space bar to the choice controls, once. */
+/** Adds the focus marks to the page, the space bar to the choice controls and Enter to text links, once. */
 export function installWebInteraction(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
@@ -46,5 +67,6 @@ export function installWebInteraction(): void {
   style.textContent = FOCUS_CSS;
   document.head.appendChild(style);
   document.addEventListener('keydown', pressWithEnter, true);
+  document.addEventListener('keydown', clickTextLink);
   document.addEventListener('keyup', pressWithEnter, true);
 }

@@ -1,1 +1,1 @@
-export { hiddenOnWeb, modalA11y, phoneLabel } from './webA11y';
+export { drawnOnly, hiddenOnWeb, modalA11y, phoneLabel } from './webA11y';

@@ -25,3 +25,9 @@ export function phoneLabel(label: string): { accessibilityLabel?: string } {
 export function modalA11y(label: string | undefined): object {
   return Platform.OS === 'web' ? { 'aria-label': label, accessibilityRole: 'dialog' } : {};
 }
+
+/**
+ * A text field that only draws a text inside a button: out of the tab order and the accessibility tree (in
+ * the browser a disabled field, the one kind a page cannot focus), the button carrying the name.
+ */
+export const drawnOnly: { 'aria-disabled': true; 'aria-hidden'?: boolean } = { 'aria-disabled': true, ...hiddenOnWeb() };

@@ -22,16 +22,14 @@ const row = (unreadMessageCount: number) =>
 
 describe('unread badge of a conversation row', () => {
   it.each([
-    // The row is named by what it shows, the title first; the count reads "N unread".
-    [0, /^Jordan\s*See you soon\s*03:07 PM$/, null, undefined, palette.neutral[700]],
-    [3, /^Jordan\s*See you soon\s*03:07 PM\s*3 unread$/, '3', palette.primary[400], palette.primary[400]],
-    [12, /^Jordan\s*See you soon\s*03:07 PM\s*12 unread$/, '12', palette.primary[400], palette.primary[400]],
+    [0, 'Jordan', null, undefined, palette.neutral[700]],
+    [3, 'Jordan, 3 unread', '3', palette.primary[400], palette.primary[400]],
+    [12, 'Jordan, 12 unread', '12', palette.primary[400], palette.primary[400]],
   ])('%i unread: named %p, badge text %p, badge %p and time %p', (unread, label, text, badge, time) => {
     const onOpen = jest.fn();
     const channel = row(unread);
     render(<ConversationRow channel={channel} myId="me" onOpen={onOpen} />);
-    const pressable = screen.getByRole('button', { name: 'Jordan' });
-    expect(pressable).toHaveTextContent(label);
+    const pressable = screen.getByLabelText(label);
     const badgeView = screen.getByTestId('unread-badge');
     expect(within(badgeView).queryByText(/\d/)?.props.children ?? null).toBe(text);
     expect(StyleSheet.flatten(badgeView.props.style).backgroundColor).toBe(badge);

@@ -5,6 +5,7 @@ import type { ChannelCopy } from '@/core/services/SendbirdChatProvider';
 import { AVATAR_EMPTY, AvatarMessagesTab } from '@/presentation/ui/AvatarMessagesTab';
 import { ScreenReaderText } from '@/presentation/ui/ScreenReaderText';
 import { Text } from '@/presentation/ui/Text';
+import { phoneLabel } from '@/presentation/ui/webA11y';
 
 import { isGroupChannel, lastMessageLine, otherMember, rowTime, rowTitle } from './conversationRows';
 import { styles } from './MessagesTabMain.styles';
@@ -16,8 +17,8 @@ export interface ConversationRowProps {
 }
 
 /**
- * One conversation of the list: avatar, title, last message, time and unread badge. Its name is what it shows,
- * in that order, the count read as "3 unread".
+ * One conversation of the list: avatar, title, last message, time and unread badge. In the browser its name
+ * is what it shows, in that order, the count read as "3 unread"; the phone reads the title and the count.
  */
 export const ConversationRow = memo(function ConversationRow({ channel, myId, onOpen }: ConversationRowProps) {
   const group = isGroupChannel(channel);
@@ -27,6 +28,7 @@ export const ConversationRow = memo(function ConversationRow({ channel, myId, on
   return (
     <Pressable
       accessibilityRole="button"
+      {...phoneLabel(unread > 0 ? `${title}, ${unread} unread` : title)}
       style={styles.row}
       onPress={() => onOpen(channel)}
       testID={`chat-${channel.url}`}

@@ -3,6 +3,8 @@ import { Pressable, type TextInputInstance } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 import { Input, InputField as KitInputField } from '@gluestack-ui/themed/build/components/Input';
 
+import { drawnOnly } from '../../webA11y';
+
 import { FieldFrame } from '../FieldFrame';
 import { DatePickerModal } from './DatePickerModal';
 import type { DatePickerMode } from './DatePickerModal.types';
@@ -83,7 +85,7 @@ export function DatePickerField({
                 value={shown}
                 editable={false}
                 // The button around it takes the focus: the field only draws the text.
-                focusable={false}
+                {...drawnOnly}
               />
             </Input>
           </Pressable>
