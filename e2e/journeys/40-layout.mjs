@@ -269,7 +269,8 @@ export const journeys = {
     await page.keyboard.type(SEEDED_MEMBER.password);
     const toSubmit = await tabTo(page, byTestId('login-submit'), '"Log in"', 10);
     const tops = toSubmit.map((f) => f.top);
-    if (tops.some((top, i) => i > 0 && top < tops[i - 1] - 1)) throw new Error(`Tab goes back up: ${JSON.stringify(toSubmit)}`);
+    if (tops.some((top, i) => i > 0 && top < tops[i - 1] - 1))
+      throw new Error(`Tab goes back up: ${JSON.stringify(toSubmit)}`);
     await screenshot('keyboard-login');
     await page.keyboard.press('Enter');
     await page.getByTestId('screen-home-tab-main').waitFor({ timeout: 20000 });
@@ -389,7 +390,10 @@ export const journeys = {
     // The chat's and the gallery's picture and video tiles (the checkout hides the tab bar: back first).
     await checkout.getByTestId('checkout-back').click();
     await page.getByTestId('tab-Messages').click();
-    await page.getByRole('button', { name: /^Noah Bennett/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Noah Bennett/ })
+      .first()
+      .click();
     await page.getByTestId('message-list').getByText('The garden is blooming').waitFor({ timeout: 15000 });
     await expectAxNode(page, /^Open photo, /, (n) => n.role === 'button', 'a photo in the chat');
     await expectAxNode(page, /^Play video, walk\.mp4$/, (n) => n.role === 'button', 'the video in the chat');

@@ -18,7 +18,9 @@ const Stack = createNativeStackNavigator<LoggedOutParamList>();
 export function LoggedOutNavigator() {
   const { userDB } = useUserDBProvider();
   return (
-    <Stack.Navigator initialRouteName={loggedOutInitialRoute(userDB)} screenOptions={{ headerShown: false }}
+    <Stack.Navigator
+      initialRouteName={loggedOutInitialRoute(userDB)}
+      screenOptions={{ headerShown: false }}
       screenLayout={screenMain}
     >
       <Stack.Screen name={LOGGED_OUT_ROUTES.intro} component={IntroScreen} />

@@ -99,13 +99,7 @@ export default function BottomSheetCustom({
 
   return (
     // A dialog named after the sheet; Escape (the phone's back button) closes it.
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      onRequestClose={() => sheet.current?.close()}
-      {...modalA11y(label)}
-    >
+    <Modal visible transparent animationType="none" onRequestClose={() => sheet.current?.close()} {...modalA11y(label)}>
       <GestureHandlerRootView style={styles.root}>
         <BottomSheet
           ref={sheet}

@@ -56,7 +56,9 @@ function pressWithEnter(event: KeyboardEvent) {
   event.preventDefault();
   event.stopPropagation();
   const type = event.type;
-  event.target?.dispatchEvent(new KeyboardEvent(type, { key: 'Enter', code: 'Enter', bubbles: true, cancelable: true }));
+  event.target?.dispatchEvent(
+    new KeyboardEvent(type, { key: 'Enter', code: 'Enter', bubbles: true, cancelable: true }),
+  );
 }
 
 /** Adds the focus marks to the page, the space bar to the choice controls and Enter to text links, once. */

@@ -30,4 +30,7 @@ export function modalA11y(label: string | undefined): object {
  * A text field that only draws a text inside a button: out of the tab order and the accessibility tree (in
  * the browser a disabled field, the one kind a page cannot focus), the button carrying the name.
  */
-export const drawnOnly: { 'aria-disabled': true; 'aria-hidden'?: boolean } = { 'aria-disabled': true, ...hiddenOnWeb() };
+export const drawnOnly: { 'aria-disabled': true; 'aria-hidden'?: boolean } = {
+  'aria-disabled': true,
+  ...hiddenOnWeb(),
+};

@@ -25,12 +25,7 @@ export function CancelDonationModal({ amount, onClose, onPressCancel }: CancelDo
   const hidden = () => (choice.current === 'cancel' ? onPressCancel() : onClose());
 
   return (
-    <ModalUniversal
-      label="Cancel Donation?"
-      isHide={isHide}
-      onClose={hidden}
-      styleBackgroundButton={styles.backdrop}
-    >
+    <ModalUniversal label="Cancel Donation?" isHide={isHide} onClose={hidden} styleBackgroundButton={styles.backdrop}>
       <View style={styles.dialog}>
         <Image source={PICTURE} style={styles.picture} resizeMode="contain" />
         <Text style={styles.title}>Cancel Donation?</Text>

@@ -42,7 +42,10 @@ export function HomeTabEvrinDetails({ navigation }: HomeTabScreenProps<typeof PA
   const uri = appLinks.storyVideo;
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="screen-home-tab-evrin-details">
+    <View
+      style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="screen-home-tab-evrin-details"
+    >
       <View style={styles.header}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()}>
           <IconArrowLeft width={30} height={30} color={palette.primary[600]} />

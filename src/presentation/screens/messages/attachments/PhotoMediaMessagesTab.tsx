@@ -73,7 +73,10 @@ export function PhotoMediaMessagesTab({
         <Image source={VIDEO_STILL} resizeMode="center" style={styles.picture} testID="media-tile-still" />
       ) : null}
       {spinning ? (
-        <ActivityIndicator style={styles.spinner} color={palette.primary[500]} testID="media-tile-spinner"
+        <ActivityIndicator
+          style={styles.spinner}
+          color={palette.primary[500]}
+          testID="media-tile-spinner"
           accessibilityLabel="Loading picture"
         />
       ) : null}

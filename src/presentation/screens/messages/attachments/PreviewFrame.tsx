@@ -48,13 +48,7 @@ export function PreviewFrame({ user, onSend, onClose, children, testID, initialC
 
   if (!shown) return null;
   return (
-    <Modal
-      visible
-      transparent={false}
-      animationType="fade"
-      onRequestClose={onClose}
-      {...modalA11y('Preview')}
-    >
+    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose} {...modalA11y('Preview')}>
       <KeyboardAvoidingView
         style={styles.preview}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

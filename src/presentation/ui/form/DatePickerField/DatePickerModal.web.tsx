@@ -62,7 +62,13 @@ export function DatePickerModal({
   };
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={cancel} {...modalA11y(mode === 'time' ? 'Pick a time' : 'Pick a date')}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={cancel}
+      {...modalA11y(mode === 'time' ? 'Pick a time' : 'Pick a date')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="none">
           {React.createElement('input', {

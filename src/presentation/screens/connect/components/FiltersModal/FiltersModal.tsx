@@ -98,7 +98,9 @@ export function FiltersModal(props: FiltersModalProps) {
               placeholderTextColor={palette.neutral[600]}
               textContentType="addressCity"
               // The browser's token for a city is "address-level2".
-              autoComplete={Platform.OS === 'web' ? ('address-level2' as 'postal-address-locality') : 'postal-address-locality'}
+              autoComplete={
+                Platform.OS === 'web' ? ('address-level2' as 'postal-address-locality') : 'postal-address-locality'
+              }
               keyboardType="default"
               accessibilityLabel="City"
               onFocus={() => setCityFocused(true)}

@@ -1,5 +1,13 @@
 import React, { useRef, useState } from 'react';
-import { Modal as SystemModal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type HostInstance } from 'react-native';
+import {
+  Modal as SystemModal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type HostInstance,
+} from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import type { FilterOption } from '@/navigation/types';
