@@ -34,8 +34,8 @@ export function FiltersButton({ count, onPress }: { count: number; onPress: () =
       style={[styles.button, styles.filters, count > 0 && styles.filtersActive]}
       testID="filters-button"
     >
-      <Text style={[styles.text, { color: palette.neutral[700] }]}>Filters</Text>
-      <IconChevronDown width={18} height={18} color={palette.neutral[700]} />
+      <Text style={[styles.text, { color: palette.neutral[800] }]}>Filters</Text>
+      <IconChevronDown width={18} height={18} color={palette.neutral[800]} />
       {count > 0 ? (
         <View style={styles.badge} testID="filters-badge">
           <Text style={styles.badgeText}>{String(count)}</Text>
