@@ -110,6 +110,7 @@ async function axNodes(page, name) {
       .map((n) => ({
         role: n.role?.value,
         name: n.name?.value,
+        value: n.value?.value,
         ...Object.fromEntries((n.properties ?? []).map((p) => [p.name, p.value.value])),
       }));
   } finally {
@@ -127,6 +128,14 @@ async function expectAxNode(page, name, ok, what, timeout = 10000) {
     await page.waitForTimeout(150);
   }
   throw new Error(`${what}: the tree holds ${JSON.stringify(nodes)}`);
+}
+
+/** The cost slider's value text, as the page hands it to the tree (the tree's dump leaves it out). */
+async function expectValueText(page, text) {
+  const slider = page.getByRole('slider', { name: 'Donation amount' });
+  await slider.waitFor({ timeout: 10000 });
+  const read = await slider.getAttribute('aria-valuetext');
+  if (read !== text) throw new Error(`the cost slider's value reads "${read}", not "${text}"`);
 }
 
 export const journeys = {
@@ -303,6 +312,10 @@ export const journeys = {
     await page.keyboard.press('Enter');
     await page.getByTestId('message-list').getByText(line).waitFor({ timeout: 10000 });
     await screenshot('keyboard-message');
+    // The conversation covers the tab bar: back to the list first.
+    await tabTo(page, byLabel('Back'), 'the conversation’s back arrow');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('screen-messages-tab-main').waitFor({ state: 'visible', timeout: 15000 });
 
     // The Donate tab: the cost slider by its keys, Escape closes its sheet; Space picks $50; the checkout.
     await tabTo(page, byTestId('tab-Donate'), 'the Donate tab', 120);
@@ -314,12 +327,8 @@ export const journeys = {
     await tabTo(page, (f) => f.role === 'slider', 'the cost slider');
     for (let i = 0; i < 4; i += 1) await page.keyboard.press('ArrowRight');
     await page.getByTestId('cost-calculator-days').filter({ hasText: '1.36' }).waitFor({ timeout: 5000 });
-    await expectAxNode(
-      page,
-      /^Donation amount$/,
-      (n) => n.role === 'slider' && n.valuetext === '$25, 1.36 days',
-      'the cost slider after four steps',
-    );
+    await expectAxNode(page, /^Donation amount$/, (n) => n.role === 'slider' && n.value === 25, 'the slider moved');
+    await expectValueText(page, '$25, 1.36 days');
     await screenshot('keyboard-slider');
     await page.keyboard.press('Escape');
     await page.getByTestId('cost-calculator-days').waitFor({ state: 'detached', timeout: 10000 });
@@ -363,8 +372,9 @@ export const journeys = {
     await page.getByText('Cost Calculator', { exact: true }).click();
     await page.getByTestId('cost-calculator-days').filter({ hasText: '0.27' }).waitFor();
     const slider = await expectAxNode(page, /^Donation amount$/, (n) => n.role === 'slider', 'the cost slider');
-    if (slider.valuetext !== '$5, 0.27 days' || slider.valuemin !== 5 || slider.valuemax !== 5000)
+    if (slider.value !== 5 || slider.valuemin !== 5 || slider.valuemax !== 5000)
       throw new Error(`the cost slider reads ${JSON.stringify(slider)}`);
+    await expectValueText(page, '$5, 0.27 days');
     await screenshot('cost-slider');
     await page.keyboard.press('Escape');
     await page.getByTestId('cost-calculator-days').waitFor({ state: 'detached', timeout: 10000 });

@@ -27,10 +27,9 @@ export function modalA11y(label: string | undefined): object {
 }
 
 /**
- * A text field that only draws a text inside a button: out of the tab order and the accessibility tree (in
- * the browser a disabled field, the one kind a page cannot focus), the button carrying the name.
+ * A kit text field that only draws a text inside a button, in the browser: disabled (the one kind of field a
+ * page cannot focus) and out of the accessibility tree, the button carrying the name. (The kit's disabled
+ * field changes only the pointer, which the button draws anyway.)
  */
-export const drawnOnly: { 'aria-disabled': true; 'aria-hidden'?: boolean } = {
-  'aria-disabled': true,
-  ...hiddenOnWeb(),
-};
+export const drawnOnly: { isDisabled?: boolean; 'aria-hidden'?: boolean } =
+  Platform.OS === 'web' ? { isDisabled: true, 'aria-hidden': true } : {};
