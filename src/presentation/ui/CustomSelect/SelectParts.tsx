@@ -37,8 +37,8 @@ export function SelectHeader({
       onPress={onPress}
     >
       {/* The shown text, drawn by a read-only field: the button carries it as its name. */}
-      <Input variant={INLINE} isReadOnly pointerEvents="none">
-        <InputField {...({ name } as object)} value={text} editable={false} {...drawnOnly} />
+      <Input variant={INLINE} isReadOnly pointerEvents="none" {...drawnOnly}>
+        <InputField {...({ name } as object)} value={text} editable={false} />
       </Input>
       <MaterialGlyph name={isOpen ? 'expand-less' : 'expand-more'} color={colors.black} />
     </Pressable>

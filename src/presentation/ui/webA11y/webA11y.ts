@@ -27,9 +27,9 @@ export function modalA11y(label: string | undefined): object {
 }
 
 /**
- * A kit text field that only draws a text inside a button, in the browser: disabled (the one kind of field a
- * page cannot focus) and out of the accessibility tree, the button carrying the name. (The kit's disabled
- * field changes only the pointer, which the button draws anyway.)
+ * For the kit's text field that only draws a text inside a button (put on the field's frame): in the browser
+ * the field is disabled, the one kind a page cannot focus, and out of the accessibility tree, the button
+ * carrying the name. The kit dims a disabled frame; this one keeps its look.
  */
-export const drawnOnly: { isDisabled?: boolean; 'aria-hidden'?: boolean } =
-  Platform.OS === 'web' ? { isDisabled: true, 'aria-hidden': true } : {};
+export const drawnOnly: { isDisabled?: boolean; 'aria-hidden'?: boolean; sx?: object } =
+  Platform.OS === 'web' ? { isDisabled: true, 'aria-hidden': true, sx: { ':disabled': { opacity: 1 } } } : {};

@@ -73,7 +73,8 @@ export function DatePickerField({
             disabled={isDisabled}
             onPress={open}
           >
-            <Input pointerEvents="none">
+            {/* The button takes the focus: the field only draws the text. */}
+            <Input pointerEvents="none" {...drawnOnly}>
               <KitInputField
                 ref={input as never}
                 placeholder={placeholder}
@@ -84,8 +85,6 @@ export function DatePickerField({
                 onFocus={open}
                 value={shown}
                 editable={false}
-                // The button around it takes the focus: the field only draws the text.
-                {...drawnOnly}
               />
             </Input>
           </Pressable>
