@@ -80,7 +80,13 @@ describe('the slider by keys', () => {
     const preventDefault = jest.fn();
     act(() => control.props.onKeyDown({ key: 'ArrowRight', preventDefault }));
     expect(onChange).toHaveBeenLastCalledWith(30);
+    // Two presses before the slider draws again move it two steps.
+    act(() => {
+      control.props.onKeyDown({ key: 'ArrowRight', preventDefault });
+      control.props.onKeyDown({ key: 'ArrowRight', preventDefault });
+    });
+    expect(onChange).toHaveBeenLastCalledWith(40);
     expect(preventDefault).toHaveBeenCalled();
-    expect(screen.UNSAFE_getByProps({ role: 'slider' }).props['aria-valuetext']).toBe('$30');
+    expect(screen.UNSAFE_getByProps({ role: 'slider' }).props['aria-valuetext']).toBe('$40');
   });
 });

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Slider, type SliderProps } from '@miblanchard/react-native-slider';
 
@@ -122,8 +122,11 @@ export function CustomSlider({
   ...sliderProps
 }: CustomSliderProps) {
   const [value, setValue] = useState<SliderValue>(initial);
+  // The latest value, for keys pressed faster than the slider draws again.
+  const latest = useRef<SliderValue>(initial);
   const onValueChange = (next: number[]) => {
     const v = normalise(next);
+    latest.current = v;
     setValue(v);
     onChange?.(v);
   };
@@ -142,7 +145,8 @@ export function CustomSlider({
           'aria-valuetext': valueText ? valueText(single) : undefined,
           focusable: true,
           onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-            const next = keyedValue(event.key, single, min, max, sliderProps.step ?? 0);
+            const from = typeof latest.current === 'number' ? latest.current : single;
+            const next = keyedValue(event.key, from, min, max, sliderProps.step ?? 0);
             if (next === null) return;
             event.preventDefault();
             onValueChange([next]);
