@@ -266,11 +266,13 @@ export const journeys = {
   async 'the keyboard alone logs in, posts, writes a message and gives $50'({ page, base, screenshot }) {
     await page.goto(base, { waitUntil: 'load' });
     await page.getByTestId('screen-Intro').waitFor({ timeout: 20000 });
+    await page.getByText('Welcome to Corvessa').first().waitFor({ timeout: 10000 });
 
     // Log-in: the fields and the button in reading order, Enter on the link and on the button.
     await tabTo(page, (f) => f.role === 'link' && f.text === 'Log in', '"Log in"');
     await page.keyboard.press('Enter');
-    await page.getByText('Welcome back').waitFor({ timeout: 10000 });
+    // The sign-up and log-in screens come with their own script, on first use.
+    await page.getByText('Welcome back').waitFor({ timeout: 30000 });
     await tabTo(page, byTestId('login-email'), 'the e-mail field');
     await page.keyboard.type(SEEDED_MEMBER.email);
     const toPassword = await tabTo(page, byTestId('login-password'), 'the password field', 3);

@@ -25,7 +25,8 @@ export function HeaderTabScreen({ title, onPressLeft }: HeaderTabScreenProps) {
       >
         <IconArrowLeft width={30} height={30} color={palette.primary[600]} />
       </Pressable>
-      <Text style={styles.title} accessibilityRole="header">
+      {/* Without a title the row holds no heading (the screen's own text names it). */}
+      <Text style={styles.title} accessibilityRole={title ? 'header' : undefined}>
         {title ?? ''}
       </Text>
       <BalanceTwin testID="header-balance" style={styles.arrow}>
