@@ -134,7 +134,11 @@ async function expectAxNode(page, name, ok, what, timeout = 10000) {
 async function expectValueText(page, text) {
   const slider = page.getByRole('slider', { name: 'Donation amount' });
   await slider.waitFor({ timeout: 10000 });
-  const read = await slider.getAttribute('aria-valuetext');
+  let read = null;
+  for (let i = 0; i < 50 && read !== text; i += 1) {
+    read = await slider.getAttribute('aria-valuetext');
+    if (read !== text) await page.waitForTimeout(100);
+  }
   if (read !== text) throw new Error(`the cost slider's value reads "${read}", not "${text}"`);
 }
 
@@ -272,7 +276,17 @@ export const journeys = {
     await tabTo(page, (f) => f.role === 'link' && f.text === 'Log in', '"Log in"');
     await page.keyboard.press('Enter');
     // The sign-up and log-in screens come with their own script, on first use.
-    await page.getByText('Welcome back').waitFor({ timeout: 30000 });
+    await page
+      .getByText('Welcome back')
+      .waitFor({ timeout: 30000 })
+      .catch(async (error) => {
+        const seen = await page
+          .getByText('Welcome back')
+          .evaluateAll((els) =>
+            els.map((e) => `${e.getBoundingClientRect().width}x${e.getBoundingClientRect().height}`),
+          );
+        throw new Error(`${error.message}\nat ${page.url()}, "Welcome back" boxes: ${seen.join(', ')}`);
+      });
     await tabTo(page, byTestId('login-email'), 'the e-mail field');
     await page.keyboard.type(SEEDED_MEMBER.email);
     const toPassword = await tabTo(page, byTestId('login-password'), 'the password field', 3);
@@ -327,10 +341,13 @@ export const journeys = {
     await page.keyboard.press('Enter');
     await page.getByTestId('cost-calculator-days').waitFor({ timeout: 10000 });
     await tabTo(page, (f) => f.role === 'slider', 'the cost slider');
-    for (let i = 0; i < 4; i += 1) await page.keyboard.press('ArrowRight');
-    await page.getByTestId('cost-calculator-days').filter({ hasText: '1.36' }).waitFor({ timeout: 5000 });
-    await expectAxNode(page, /^Donation amount$/, (n) => n.role === 'slider' && n.value === 25, 'the slider moved');
-    await expectValueText(page, '$25, 1.36 days');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.getByTestId('cost-calculator-days').filter({ hasText: '0.82' }).waitFor({ timeout: 5000 });
+    await expectAxNode(page, /^Donation amount$/, (n) => n.role === 'slider' && n.value === 15, 'the slider moved');
+    await expectValueText(page, '$15, 0.82 days');
+    await page.keyboard.press('PageUp');
+    await expectValueText(page, '$65, 4 days');
     await screenshot('keyboard-slider');
     await page.keyboard.press('Escape');
     await page.getByTestId('cost-calculator-days').waitFor({ state: 'detached', timeout: 10000 });

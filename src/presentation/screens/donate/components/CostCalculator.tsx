@@ -35,7 +35,10 @@ export function CostCalculator() {
               maximumValue={5000}
               step={5}
               label="Donation amount"
-              valueText={(value) => `$${value}, ${daysCovered(value)} days`}
+              valueText={(value) => {
+                const days = daysCovered(value);
+                return `$${value}, ${days} ${days === '1' ? 'day' : 'days'}`;
+              }}
               onChange={(value) => setAmount(Number(Array.isArray(value) ? value[0] : value))}
             />
             <Text style={styles.support}>{t('donate.tabs.calculator.support')}</Text>
