@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
+import { checkScreen, settle, summarise } from './axe.mjs';
 import { launch, openPage, serve } from './harness.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -35,16 +36,17 @@ try {
       const { context, page, problems } = await openPage(browser);
       const label = `${file.replace(/\.mjs$/, '')} › ${name}`;
       let shot = 0;
-      const screenshot = (step) =>
-        page.screenshot({
-          path: path.join(
-            artifacts,
-            `${file.replace(/\.mjs$/, '')}-${name}-${String(++shot).padStart(2, '0')}-${step}.png`.replace(
-              /[^\w.-]+/g,
-              '_',
-            ),
-          ),
+      // Each screen is shot once it has settled, and checked by axe as shot (the failure shot is not checked).
+      const screenshot = async (step) => {
+        const shotName = `${String(++shot).padStart(2, '0')}-${step}`;
+        await settle(page).catch(() => undefined);
+        await page.screenshot({
+          path: path.join(artifacts, `${file.replace(/\.mjs$/, '')}-${name}-${shotName}.png`.replace(/[^\w.-]+/g, '_')),
         });
+        if (step === 'failure') return;
+        const blocking = await checkScreen(page, `${label} › ${shotName}`);
+        if (blocking.length) throw new Error(`axe on "${shotName}":\n${blocking.join('\n')}`);
+      };
       const started = Date.now();
       try {
         await run({ page, base: url, screenshot, problems });
@@ -69,5 +71,6 @@ try {
   await browser.close();
   server.close();
 }
+summarise(path.join(artifacts, 'axe-summary.json'));
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 process.exitCode = failed || !passed ? 1 : 0;

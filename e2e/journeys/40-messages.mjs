@@ -40,7 +40,7 @@ export const journeys = {
     await page.getByTestId('tab-Messages').click();
 
     // The list: Jordan's conversation carries an unread badge.
-    const jordan = page.getByLabel(/^Jordan Reyes, \d+ unread$/);
+    const jordan = page.getByRole('button', { name: /^Jordan Reyes .* \d+ unread$/ });
     await jordan.waitFor({ timeout: 20000 });
     await page.getByText('Chat', { exact: true }).first().waitFor();
     await screenshot('conversation-list');
@@ -86,7 +86,7 @@ export const journeys = {
     await page.getByTestId('document-preview').waitFor({ timeout: 10000 });
     await screenshot('pdf-preview');
     await page.getByTestId('document-preview-send').click();
-    await page.getByLabel('Open agenda.pdf').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: /^agenda\.pdf\b/ }).waitFor({ timeout: 15000 });
 
     // A word-processor file: shown by its name.
     await attach(page, 'Document', {
@@ -97,7 +97,7 @@ export const journeys = {
     await page.getByText('Document is not PDF').waitFor({ timeout: 10000 });
     await screenshot('docx-preview');
     await page.getByTestId('document-preview-send').click();
-    await page.getByLabel('Open agenda.docx').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: /^agenda\.docx\b/ }).waitFor({ timeout: 15000 });
     await page.getByTestId('sending-overlay').waitFor({ state: 'detached', timeout: 15000 });
 
     // The viewer of the picture just sent.
@@ -135,7 +135,7 @@ export const journeys = {
     await page.reload({ waitUntil: 'load' });
     await page.getByTestId('tab-Messages').waitFor({ timeout: 20000 });
     await page.getByTestId('tab-Messages').click();
-    await page.getByLabel(/^Jordan Reyes/).click();
+    await page.getByRole('button', { name: /^Jordan Reyes/ }).click();
     await page.getByTestId('message-list').getByText('The walking route').waitFor({ timeout: 15000 });
     await page.waitForFunction(
       () =>

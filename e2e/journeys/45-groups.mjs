@@ -26,7 +26,7 @@ export const journeys = {
     await page.getByText('New Chat', { exact: true }).waitFor({ timeout: 10000 });
     await page
       .getByTestId('screen-messages-tab-create-chat')
-      .getByLabel('Jordan Reyes', { exact: true })
+      .getByRole('button', { name: 'Jordan Reyes', exact: true })
       .waitFor({ timeout: 20000 });
     await screenshot('new-chat');
 
@@ -86,10 +86,10 @@ export const journeys = {
     await screenshot('joined-group-chat');
     await page.getByLabel('Group details').click();
     await page.getByText('Members', { exact: true }).click();
-    await page.getByLabel('Add Elena Park').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Elena Park Add' }).waitFor({ timeout: 20000 });
     await screenshot('members');
-    await page.getByLabel('Add Elena Park').click();
-    await page.getByLabel('Friend Elena Park').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Elena Park Add' }).click();
+    await page.getByRole('button', { name: 'Elena Park Friend' }).waitFor({ timeout: 20000 });
     await screenshot('member-added');
   },
 
@@ -97,7 +97,7 @@ export const journeys = {
     await signIn(page, base, MAYA, MESSAGES);
     await page.getByTestId('tab-Messages').click();
     await page
-      .getByLabel(/^Jordan Reyes/)
+      .getByRole('button', { name: /^Jordan Reyes/ })
       .first()
       .click();
     await page.getByLabel('Conversation details').click();

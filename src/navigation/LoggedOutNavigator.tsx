@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useUserDBProvider } from '@/core/services/UserDBProvider';
 import { IntroScreen } from '@/presentation/screens/auth/IntroScreen';
+import { screenMain } from './landmarks';
 import { AuthenticationNavigator } from './AuthenticationNavigator';
 import { loggedOutInitialRoute } from './profileAnswers';
 import { LOGGED_OUT_ROUTES } from './routes';
@@ -17,7 +18,11 @@ const Stack = createNativeStackNavigator<LoggedOutParamList>();
 export function LoggedOutNavigator() {
   const { userDB } = useUserDBProvider();
   return (
-    <Stack.Navigator initialRouteName={loggedOutInitialRoute(userDB)} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={loggedOutInitialRoute(userDB)}
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenMain}
+    >
       <Stack.Screen name={LOGGED_OUT_ROUTES.intro} component={IntroScreen} />
       <Stack.Screen name={LOGGED_OUT_ROUTES.authentication} component={AuthenticationNavigator} />
     </Stack.Navigator>

@@ -4,12 +4,14 @@ import * as SplashScreen from 'expo-splash-screen';
 import { initFacebookSDK } from '@/core/clients/analytics';
 import { isOnboardingRoute } from '@/navigation/routes';
 import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
+import { installWebInteraction } from '@/presentation/ui/theme/webInteraction';
 import { runStartup } from './startup';
 import { ServiceTree } from './ServiceTree';
 import { useAppFonts } from './useAppFonts';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 runStartup();
+installWebInteraction();
 
 export function App() {
   const [currentRouteName, setCurrentRouteName] = useState<string | null>(null);

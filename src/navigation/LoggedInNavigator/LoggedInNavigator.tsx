@@ -9,6 +9,7 @@ import {
 import { CommonActions } from '@react-navigation/native';
 
 import { isTabBarHidden } from '../hideTabBar';
+import { screenMain, TabBarLandmark } from '../landmarks';
 import { TAB_ROUTES } from '../routes';
 import type { RootTabParamList } from '../types';
 import { tabBarStyles } from './tabBarStyles';
@@ -54,7 +55,14 @@ export function LoggedInNavigator({ currentRouteName }: LoggedInNavigatorProps) 
     <BottomTabNavigator.Navigator
       initialRouteName={TAB_ROUTES.home}
       screenOptions={screenOptions}
-      tabBar={(props) => (hidden ? null : <BottomTabBar {...props} />)}
+      screenLayout={screenMain}
+      tabBar={(props) =>
+        hidden ? null : (
+          <TabBarLandmark>
+            <BottomTabBar {...props} />
+          </TabBarLandmark>
+        )
+      }
     >
       <BottomTabNavigator.Screen
         name={TAB_ROUTES.home}

@@ -1,6 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Image, View, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 
+import { hiddenOnWeb } from '../webA11y';
 import { Text } from '../Text';
 import palette from '../theme/palette';
 import { nameInitials } from './initials';
@@ -17,7 +18,10 @@ export interface AvatarMessagesTabProps {
   testID?: string;
 }
 
-/** A round picture with a spinner beneath it until a remote picture has loaded. */
+/**
+ * A round picture with a spinner beneath it until a remote picture has loaded. Every screen shows it beside
+ * the name it stands for, so it is decorative: hidden from screen readers, spinner and initials included.
+ */
 export function AvatarMessagesTab({
   imageUrl,
   width = 60,
@@ -53,7 +57,7 @@ export function AvatarMessagesTab({
   }
 
   return (
-    <View testID={testID} style={[styles.circle, { width, height }]}>
+    <View testID={testID} style={[styles.circle, { width, height }]} {...hiddenOnWeb()}>
       {loading ? (
         <View testID={`${testID}-spinner`} style={styles.spinnerLayer}>
           <ActivityIndicator size="small" color={palette.primary[100]} />

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AvatarProfile, profileInitials } from './AvatarProfile';
+import { AvatarProfile, avatarLabel, profileInitials } from './AvatarProfile';
 
 const box = () => StyleSheet.flatten(screen.getByTestId('avatar-profile').props.style);
 
@@ -47,5 +47,17 @@ describe('AvatarProfile', () => {
     expect(StyleSheet.flatten(screen.getByText('MR').props.style)).toMatchObject({ fontSize: 35, lineHeight: 43 });
     fireEvent.press(screen.getByTestId('avatar-profile'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('avatarLabel', () => {
+  it.each([
+    ['a member, shown', { firstName: 'Maya', lastName: 'Lin' }, null, false, 'Picture of Maya Lin'],
+    ['a member without last name', { firstName: 'Noah', lastName: '' }, null, false, 'Picture of Noah'],
+    ['no record', null, null, false, 'Profile picture'],
+    ['the editor, initials shown', { firstName: 'Maya', lastName: 'Lin' }, 'ML', true, 'ML, Change profile picture'],
+    ['the editor, picture shown', { firstName: 'Maya', lastName: 'Lin' }, null, true, 'Change profile picture'],
+  ])('%s: %p', (_case, user, initials, editable, expected) => {
+    expect(avatarLabel(user, initials, editable)).toBe(expected);
   });
 });

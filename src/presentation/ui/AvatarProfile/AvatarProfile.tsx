@@ -4,6 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import { firstCharacter } from '../AvatarMessagesTab/initials';
 import { IconCamera } from '../icons/IconCamera';
 import { Text } from '../Text';
+import { hiddenOnWeb } from '../webA11y';
 import palette from '../theme/palette';
 import { styles } from './AvatarProfile.styles';
 
@@ -21,6 +22,8 @@ export interface AvatarProfileProps {
   height?: number;
   /** When given, the avatar is pressable and shows the camera badge. */
   onPress?: () => void;
+  /** Shown beside the member's name inside a control: nothing for a screen reader to read. */
+  decorative?: boolean;
   testID?: string;
 }
 
@@ -37,6 +40,16 @@ export function avatarSize(type: 'small' | 'big', width?: number, height?: numbe
   return { width: width ?? fallback, height: height ?? fallback };
 }
 
+/**
+ * What the avatar is called: "Picture of" the member's name, or, when it opens the picture editor, what it
+ * does, after the initials that it shows in place of a picture.
+ */
+export function avatarLabel(user: AvatarUser | null | undefined, shownInitials: string | null, editable: boolean) {
+  if (editable) return shownInitials ? `${shownInitials}, Change profile picture` : 'Change profile picture';
+  const name = [user?.firstName, user?.lastName].filter((part) => typeof part === 'string' && part.trim()).join(' ');
+  return name ? `Picture of ${name}` : 'Profile picture';
+}
+
 /** A member's round profile picture, or their initials, with an optional camera badge. */
 export function AvatarProfile({
   user,
@@ -44,6 +57,7 @@ export function AvatarProfile({
   width,
   height,
   onPress,
+  decorative = false,
   testID = 'avatar-profile',
 }: AvatarProfileProps) {
   const picture = typeof user?.profileImgUrl === 'string' && user.profileImgUrl !== '' ? user.profileImgUrl : null;
@@ -56,8 +70,9 @@ export function AvatarProfile({
       style={size}
       disabled={!onPress}
       onPress={onPress}
-      accessibilityRole={onPress ? 'button' : 'image'}
-      accessibilityLabel={onPress ? 'Change profile picture' : undefined}
+      accessibilityRole={onPress ? 'button' : decorative ? undefined : 'image'}
+      accessibilityLabel={decorative ? undefined : avatarLabel(user, picture ? null : initials, !!onPress)}
+      {...hiddenOnWeb(decorative)}
     >
       {picture ? (
         <Image testID={`${testID}-picture`} source={{ uri: picture }} style={styles.picture} />

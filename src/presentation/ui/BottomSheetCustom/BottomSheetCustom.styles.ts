@@ -14,6 +14,11 @@ export const bottomSheetCustomStyles = StyleSheet.create({
     shadowRadius: 8.7,
     shadowOpacity: 0.15,
   },
+  // The library's own surface under the sheet's look.
+  surface: {
+    backgroundColor: 'white',
+    borderRadius: 15,
+  },
   handleIndicator: {
     display: 'none',
   },

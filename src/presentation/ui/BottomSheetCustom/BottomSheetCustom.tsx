@@ -1,10 +1,18 @@
 import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Modal, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetHandle,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 
 import { useKeyboardProvider } from '@/core/services/KeyboardProvider';
 import { ToastLayer } from '@/core/services/ToastProvider';
+import { modalA11y } from '../webA11y';
 import { bottomSheetCustomStyles as styles } from './BottomSheetCustom.styles';
 
 export interface BottomSheetCustomProps {
@@ -22,12 +30,32 @@ export interface BottomSheetCustomProps {
   isHide?: boolean;
   /** Dragging the content moves the sheet (off: only the sheet's own drag area does). */
   dynamic?: boolean;
+  /** The sheet's name, read when it opens (its title). */
+  label?: string;
 }
 
 export const DEFAULT_SHEET_SNAP_POINTS = ['50%', '90%'];
 
 function renderBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+// The handle is for dragging only (the keyboard closes the sheet with Escape): not an adjustable control.
+function renderHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={'none'}
+      accessibilityLabel={null as unknown as string}
+      accessibilityHint={null as unknown as string}
+    />
+  );
+}
+
+// The sheet's surface is drawn only (the library's own one calls itself an adjustable control).
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.surface, style]} />;
 }
 
 /** The newer screens' bottom sheet, in a see-through modal window, with a backdrop that closes it. */
@@ -40,6 +68,7 @@ export default function BottomSheetCustom({
   isInputs,
   isHide,
   dynamic = true,
+  label,
 }: BottomSheetCustomProps) {
   const sheet = useRef<BottomSheet>(null);
   const laidOut = useRef(false);
@@ -70,7 +99,8 @@ export default function BottomSheetCustom({
   }, []);
 
   return (
-    <Modal visible transparent animationType="none">
+    // A dialog named after the sheet; Escape (the phone's back button) closes it.
+    <Modal visible transparent animationType="none" onRequestClose={() => sheet.current?.close()} {...modalA11y(label)}>
       <GestureHandlerRootView style={styles.root}>
         <BottomSheet
           ref={sheet}
@@ -81,8 +111,14 @@ export default function BottomSheetCustom({
           enableDynamicSizing
           enableContentPanningGesture={dynamic}
           backdropComponent={renderBackdrop}
+          handleComponent={renderHandle}
+          backgroundComponent={SheetBackground}
           backgroundStyle={styles.background}
           handleIndicatorStyle={[styles.handleIndicator, handleIndicatorStyle]}
+          // The sheet is a dialog of controls, not one adjustable control (the library's default role).
+          accessible={false}
+          accessibilityRole={'none'}
+          accessibilityLabel={null as unknown as string}
         >
           <BottomSheetView testID="bottom-sheet-content" onLayout={onLayout}>
             {isInputs ? (

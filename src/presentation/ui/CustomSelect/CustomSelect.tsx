@@ -65,13 +65,21 @@ function CustomSelectView<V extends SelectValue>({
         isOpen={isOpen}
         onPress={onPress}
       />
-      <SelectSearch testID={testID} searchVal={searchVal} onPress={onPress} onSearch={onSearch} onClear={onClear} />
-      <SelectScroller isModal={isModal}>
+      <SelectSearch
+        testID={testID}
+        hidden={!isOpen}
+        searchVal={searchVal}
+        onPress={onPress}
+        onSearch={onSearch}
+        onClear={onClear}
+      />
+      <SelectScroller isModal={isModal} hidden={!isOpen} label={placeholder ?? name}>
         {unselect?.visible ? (
           <SelectRow
             testID={testID ? `${testID}-unselect` : undefined}
             text={unselect.label ?? DEFAULT_UNSELECT_LABEL}
             selected={isNoChoice(value)}
+            focusable={isOpen}
             onPress={() => onChange?.('')}
           />
         ) : null}
@@ -83,6 +91,7 @@ function CustomSelectView<V extends SelectValue>({
                 testID={testID ? `${testID}-option-${option.value}` : undefined}
                 text={option.text ?? ''}
                 selected={!isNoChoice(value) && option.value === value}
+                focusable={isOpen}
                 onPress={() => onChange?.(option.value)}
               />
             ))}

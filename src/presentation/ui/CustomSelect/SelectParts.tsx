@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View, type ScrollViewProps } from 'react-native'
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Input, InputField, InputSlot } from '@gluestack-ui/themed/build/components/Input';
 
+import { drawnOnly, hiddenOnWeb } from '@/presentation/ui/webA11y';
 import { Text } from '@/presentation/ui/Text';
 import { colors } from '@/presentation/ui/theme/appTheme';
 import { MaterialGlyph } from './MaterialGlyph';
@@ -27,8 +28,16 @@ export function SelectHeader({
   testID?: string;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={styles.header} onPress={onPress}>
-      <Input variant={INLINE} isReadOnly pointerEvents="none">
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      aria-label={text}
+      aria-expanded={isOpen}
+      style={styles.header}
+      onPress={onPress}
+    >
+      {/* The shown text, drawn by a read-only field: the button carries it as its name. */}
+      <Input variant={INLINE} isReadOnly pointerEvents="none" {...drawnOnly}>
         <InputField {...({ name } as object)} value={text} editable={false} />
       </Input>
       <MaterialGlyph name={isOpen ? 'expand-less' : 'expand-more'} color={colors.black} />
@@ -42,16 +51,19 @@ export function SelectSearch({
   onPress,
   onSearch,
   onClear,
+  hidden = false,
   testID,
 }: {
   searchVal: string;
+  /** While the select is closed the row is clipped away: out of the tab order and the accessibility tree. */
+  hidden?: boolean;
   onPress?: () => void;
   onSearch?: (text: string) => void;
   onClear?: () => void;
   testID?: string;
 }) {
   return (
-    <Pressable style={styles.searchRow} onPress={onPress}>
+    <Pressable style={styles.searchRow} onPress={onPress} tabIndex={-1} {...hiddenOnWeb(hidden)}>
       <View style={styles.rule} />
       <Input variant={PLAIN} bg="transparent">
         <InputSlot pr="$2">
@@ -60,6 +72,8 @@ export function SelectSearch({
         <InputField
           testID={testID ? `${testID}-search` : undefined}
           placeholder="Search"
+          aria-label="Search"
+          tabIndex={hidden ? -1 : 0}
           value={searchVal}
           onChangeText={(text: string) => onSearch?.(text)}
         />
@@ -68,6 +82,7 @@ export function SelectSearch({
             testID={testID ? `${testID}-clear` : undefined}
             accessibilityRole="button"
             accessibilityLabel="Clear search"
+            tabIndex={hidden ? -1 : 0}
             style={styles.clear}
             onPress={() => onClear?.()}
           >
@@ -85,11 +100,14 @@ export function SelectRow({
   text,
   selected,
   onPress,
+  focusable = true,
   testID,
 }: {
   text: string;
   selected: boolean;
   onPress: () => void;
+  /** False while the select is closed and the row clipped away. */
+  focusable?: boolean;
   testID?: string;
 }) {
   return (
@@ -97,7 +115,8 @@ export function SelectRow({
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
-      aria-selected={selected}
+      aria-checked={selected}
+      tabIndex={focusable ? 0 : -1}
       style={styles.row}
       onPress={onPress}
     >
@@ -114,12 +133,17 @@ export function SelectRow({
 /** The rows' scroller: the sheet's own inside a bottom sheet, a plain one otherwise. */
 export const SelectScroller = React.memo(function SelectScroller({
   isModal,
+  hidden = false,
+  label,
   children,
   ...props
-}: ScrollViewProps & { isModal?: boolean; children?: React.ReactNode }) {
+}: ScrollViewProps & { isModal?: boolean; hidden?: boolean; label?: string; children?: React.ReactNode }) {
   const Scroller = isModal ? BottomSheetScrollView : ScrollView;
   return (
     <Scroller
+      role="radiogroup"
+      aria-label={label}
+      {...hiddenOnWeb(hidden)}
       showsVerticalScrollIndicator={false}
       nestedScrollEnabled
       keyboardShouldPersistTaps="handled"

@@ -6,7 +6,6 @@ import { FONT_BEHIND_THE_NINETIES_500 } from '../theme/fonts';
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { marginHorizontal: 16 },
-  hidden: { opacity: 0 },
   title: {
     flex: 1,
     textAlign: 'center',

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { BalanceTwin } from '../BalanceTwin';
 import { IconArrowLeft } from '../icons/IconArrowLeft';
 import { Text } from '../Text';
 import palette from '../theme/palette';
@@ -24,18 +25,13 @@ export function HeaderTabScreen({ title, onPressLeft }: HeaderTabScreenProps) {
       >
         <IconArrowLeft width={30} height={30} color={palette.primary[600]} />
       </Pressable>
-      <Text style={styles.title} accessibilityRole="header">
+      {/* Without a title the row holds no heading (the screen's own text names it). */}
+      <Text style={styles.title} accessibilityRole={title ? 'header' : undefined}>
         {title ?? ''}
       </Text>
-      <Pressable
-        testID="header-balance"
-        disabled
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={[styles.arrow, styles.hidden]}
-      >
+      <BalanceTwin testID="header-balance" style={styles.arrow}>
         <IconArrowLeft width={30} height={30} color={palette.primary[600]} />
-      </Pressable>
+      </BalanceTwin>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Button, ButtonText } from '@gluestack-ui/themed/build/components/Button';
 
+import { choiceA11y, choiceListA11y } from '../choiceA11y';
 import palette, { BRAND_GRADIENT } from '../theme/palette';
 import { FONT_HANKEN_GROTESK_400 } from '../theme/fonts';
 
@@ -13,6 +14,8 @@ export interface LayoutOption<V = string | number> {
 
 export interface LayoutButtonProps<V = string | number> {
   options: LayoutOption<V>[];
+  /** The name of the group of choices, read before its options. */
+  label?: string;
   currentValue?: V;
   setCurrentValue?: (value: V) => void;
 }
@@ -35,11 +38,12 @@ export function layoutRows<T>(options: readonly T[]): T[][] {
 /** Choice buttons on the brand gradient, two (or three) to a row; the chosen one shows the gradient. */
 export function LayoutButton<V extends string | number>({
   options,
+  label,
   currentValue,
   setCurrentValue,
 }: LayoutButtonProps<V>) {
   return (
-    <View style={styles.rows}>
+    <View style={styles.rows} {...choiceListA11y} aria-label={label}>
       {layoutRows(options).map((row, r) => (
         <View key={r} style={styles.row}>
           {row.map((option) => {
@@ -56,7 +60,7 @@ export function LayoutButton<V extends string | number>({
                 <Button
                   testID={`layout-button-${option.value}`}
                   accessibilityState={{ selected: chosen }}
-                  aria-selected={chosen}
+                  {...choiceA11y(chosen)}
                   onPress={() => setCurrentValue?.(option.value)}
                   style={{ ...styles.button, backgroundColor: chosen ? palette.transparent : palette.white }}
                 >

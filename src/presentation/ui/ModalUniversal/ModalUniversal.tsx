@@ -3,6 +3,7 @@ import { Animated, Modal, Pressable, type StyleProp, type ViewStyle } from 'reac
 
 import { useKeyboardProvider } from '@/core/services/KeyboardProvider';
 import { ToastLayer } from '@/core/services/ToastProvider';
+import { modalA11y } from '../webA11y';
 import { modalUniversalStyles as styles } from './ModalUniversal.styles';
 
 export interface ModalUniversalProps {
@@ -17,6 +18,8 @@ export interface ModalUniversalProps {
   styleContainer?: StyleProp<ViewStyle>;
   styleBackgroundButton?: StyleProp<ViewStyle>;
   disableOverlayPress?: boolean;
+  /** The dialog's name, read when it opens (its title). */
+  label?: string;
 }
 
 export const MODAL_SHOW_DURATION = 300;
@@ -35,6 +38,7 @@ export default function ModalUniversal({
   styleContainer,
   styleBackgroundButton,
   disableOverlayPress = false,
+  label,
 }: ModalUniversalProps) {
   const [scale] = useState(() => new Animated.Value(0));
   const [lift] = useState(() => new Animated.Value(0));
@@ -89,7 +93,14 @@ export default function ModalUniversal({
   };
 
   return (
-    <Modal visible={visible} transparent={transparent} animationType="none">
+    // Escape (the phone's back button) closes it as a press on the backdrop does.
+    <Modal
+      visible={visible}
+      transparent={transparent}
+      animationType="none"
+      onRequestClose={onBackdropPress}
+      {...modalA11y(label)}
+    >
       <Animated.View
         testID="modal-universal-container"
         style={[styles.container, { transform: [{ translateY: lift }] }, styleContainer]}

@@ -11,7 +11,7 @@ import palette from '@/presentation/ui/theme/palette';
 /** The blocking dialog: its only way out is the store page. */
 export function UpdateDialog({ onUpdate }: UpdateDialogProps) {
   return (
-    <ModalUniversal disableOverlayPress styleBackgroundButton={styles.backdrop}>
+    <ModalUniversal label="New Update Available!" disableOverlayPress styleBackgroundButton={styles.backdrop}>
       <View style={styles.card} testID="update-dialog">
         <View style={styles.header}>
           <Text style={styles.title}>New Update Available!</Text>

@@ -72,6 +72,7 @@ export function DefinitionChoiceStep({ progress, title, list, onSave, testID }: 
           contentContainerStyle={styles.rows}
           showsVerticalScrollIndicator={false}
           {...choiceListA11y}
+          aria-label={title}
         >
           {rows.map((entry) => {
             const selected = entry.id === chosen;

@@ -8,7 +8,7 @@ export const changePasswordStyles = StyleSheet.create({
   safe: { flex: 1 },
   column: { flex: 1, paddingHorizontal: 24, paddingTop: 24, gap: 16 },
   brand: { alignItems: 'center', gap: 8 },
-  tagline: { fontFamily: FONT_RALEWAY_500, fontSize: 12, color: palette.neutral[600], textTransform: 'uppercase' },
+  tagline: { fontFamily: FONT_RALEWAY_500, fontSize: 12, color: palette.neutral[800], textTransform: 'uppercase' },
   heading: { fontFamily: FONT_AUTOGRAPHY_100, fontSize: 48, textAlign: 'center', color: palette.primary[600] },
   back: { alignSelf: 'center', paddingVertical: 8 },
   backText: {

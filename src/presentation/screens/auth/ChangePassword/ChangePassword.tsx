@@ -48,7 +48,7 @@ export function ChangePassword({ navigation, route }: AuthScreenProps<'ChangePas
       return;
     }
     // The sign-in is complete: pick up the new session so that the app moves on at once.
-    showKitToast({ description: PASSWORD_CHANGED_MESSAGE, bg: '$green500' });
+    showKitToast({ description: PASSWORD_CHANGED_MESSAGE, bg: '$green700' });
     await checkCurrentUserAWS?.();
   });
 

@@ -40,25 +40,28 @@ interface CheckRowProps {
 }
 
 function CheckRow({ checked, onToggle, linkText, onLink, testID }: CheckRowProps) {
+  // The box and its words are the check box; the link beside them is a control of its own (a link inside a
+  // check box could not be reached on its own).
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      aria-checked={checked}
-      onPress={onToggle}
-      style={styles.checkRow}
-      testID={testID}
-    >
-      <View style={[styles.box, checked ? styles.boxOn : styles.boxOff]}>
-        {checked ? <IconCheck width={14} height={14} color={palette.white} /> : null}
-      </View>
-      <Text style={styles.checkText}>
-        I accept the{' '}
-        <Text style={styles.link} onPress={onLink} accessibilityRole="link">
-          {linkText}
-        </Text>
+    <View style={styles.acceptRow}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        aria-checked={checked}
+        accessibilityLabel={`I accept the ${linkText}`}
+        onPress={onToggle}
+        style={styles.checkRow}
+        testID={testID}
+      >
+        <View style={[styles.box, checked ? styles.boxOn : styles.boxOff]}>
+          {checked ? <IconCheck width={14} height={14} color={palette.white} /> : null}
+        </View>
+        <Text style={styles.checkText}>I accept the</Text>
+      </Pressable>
+      <Text style={[styles.checkText, styles.link]} onPress={onLink} accessibilityRole="link">
+        {linkText}
       </Text>
-    </Pressable>
+    </View>
   );
 }
 

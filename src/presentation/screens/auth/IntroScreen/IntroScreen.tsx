@@ -61,6 +61,10 @@ export function IntroScreen({ navigation }: LoggedOutScreenProps<'Intro'>) {
         <FlatList
           ref={list}
           testID="intro-slides"
+          // Scrolls by keyboard too: a tab stop with a name.
+          focusable
+          role="region"
+          aria-label="Introduction"
           style={styles.list}
           data={INTRO_SLIDES}
           keyExtractor={(slide) => slide.key}

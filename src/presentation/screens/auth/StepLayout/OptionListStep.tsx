@@ -61,7 +61,7 @@ export function OptionListStep({
       onContinue={handleOnPress}
       testID={testID}
     >
-      <View style={listStyle} {...choiceListA11y}>
+      <View style={listStyle} {...choiceListA11y} aria-label={title}>
         {options.map((option) => (
           <StepOption
             key={option.id}

@@ -46,7 +46,7 @@ export function UserTypeScreen({ navigation }: AuthScreenProps<'UserType'>) {
       onContinue={handleOnPress}
       testID="screen-UserType"
     >
-      <View style={stepTileStyles.grid} {...choiceListA11y}>
+      <View style={stepTileStyles.grid} {...choiceListA11y} aria-label="What type of user are you?">
         {roles.map((role) => (
           <StepOption
             key={role.id}

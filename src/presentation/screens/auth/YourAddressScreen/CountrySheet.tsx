@@ -27,7 +27,13 @@ export function CountrySheet({ search, onSearch, onChoose, onClose }: CountryShe
   const rows = useMemo(() => filterCountries(search), [search]);
   const height = Dimensions.get('window').height;
   return (
-    <BottomSheetCustom snapPoints={['40%']} index={0} onClose={onClose} isInputs={false}>
+    <BottomSheetCustom
+      label="Select country or region"
+      snapPoints={['40%']}
+      index={0}
+      onClose={onClose}
+      isInputs={false}
+    >
       <View style={[styles.content, { height: height * 0.8 }]}>
         <View style={styles.header}>
           <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onClose} style={styles.back}>

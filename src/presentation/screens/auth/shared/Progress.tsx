@@ -15,6 +15,7 @@ export function Progress({ value }: ProgressProps) {
     <View
       style={styles.track}
       accessibilityRole="progressbar"
+      accessibilityLabel="Sign-up progress"
       accessibilityValue={{ min: 0, max: 100, now: percent }}
       testID="sign-up-progress"
     >

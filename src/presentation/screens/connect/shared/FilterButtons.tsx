@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconChevronDown, IconPaperAirplane } from '@/presentation/ui/icons';
+import { ScreenReaderText } from '@/presentation/ui/ScreenReaderText';
+import { phoneLabel } from '@/presentation/ui/webA11y';
 import { Text } from '@/presentation/ui/Text';
 import { FONT_RALEWAY_500, FONT_RALEWAY_600 } from '@/presentation/ui/theme/fonts';
 import palette from '@/presentation/ui/theme/palette';
@@ -28,17 +30,18 @@ export function FiltersButton({ count, onPress }: { count: number; onPress: () =
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={count > 0 ? `Filters, ${count} active` : 'Filters'}
+      {...phoneLabel(count > 0 ? `Filters, ${count} active` : 'Filters')}
       style={[styles.button, styles.filters, count > 0 && styles.filtersActive]}
       testID="filters-button"
     >
-      <Text style={[styles.text, { color: palette.neutral[700] }]}>Filters</Text>
-      <IconChevronDown width={18} height={18} color={palette.neutral[700]} />
+      <Text style={[styles.text, { color: palette.neutral[800] }]}>Filters</Text>
+      <IconChevronDown width={18} height={18} color={palette.neutral[800]} />
       {count > 0 ? (
         <View style={styles.badge} testID="filters-badge">
           <Text style={styles.badgeText}>{String(count)}</Text>
         </View>
       ) : null}
+      {count > 0 ? <ScreenReaderText> active</ScreenReaderText> : null}
     </Pressable>
   );
 }

@@ -8,7 +8,6 @@ export const donateCheckoutStyles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 40, gap: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontFamily: FONT_BEHIND_THE_NINETIES_500, fontSize: 24, color: palette.neutral[1000] },
-  invisible: { opacity: 0 },
   caption: { fontFamily: FONT_RALEWAY_600, fontSize: 14, color: palette.neutral[800] },
   wallet: {
     height: 48,
@@ -23,7 +22,7 @@ export const donateCheckoutStyles = StyleSheet.create({
   walletDisabled: { opacity: 0.5 },
   separator: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
   line: { width: 48, height: 1, backgroundColor: palette.neutral[500] },
-  or: { fontFamily: FONT_RALEWAY_500, fontSize: 14, color: palette.neutral[700] },
+  or: { fontFamily: FONT_RALEWAY_500, fontSize: 14, color: palette.neutral[800] },
   halves: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   hint: { fontFamily: FONT_RALEWAY_500, fontSize: 13, color: palette.neutral[700] },

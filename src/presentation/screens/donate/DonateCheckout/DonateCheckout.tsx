@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { PATHS_DONATE_TAB } from '@/navigation/routes';
 import type { DonateRouteParams } from '@/navigation/types';
+import { BalanceTwin } from '@/presentation/ui/BalanceTwin';
 import { Button } from '@/presentation/ui/Button';
 import { CardBrandIcon } from '@/presentation/ui/CardBrandIcon';
 import { IconArrowLeft } from '@/presentation/ui/icons';
@@ -70,9 +71,9 @@ export function DonateCheckout({ navigation, route }: Props) {
             <Text style={styles.title} role="heading">
               {inHonor ? 'Donation in Honor' : 'Donation'}
             </Text>
-            <Pressable onPress={back} style={styles.invisible} aria-hidden>
+            <BalanceTwin>
               <IconArrowLeft width={30} height={30} />
-            </Pressable>
+            </BalanceTwin>
           </View>
           <AmountContainer amount={amount}>
             <Text style={styles.caption}>Donation amount</Text>

@@ -7,6 +7,7 @@ import { usePermissionsProvider } from '@/core/services/PermissionsProvider';
 import { useToastProvider } from '@/core/services/ToastProvider';
 import { PATHS_DONATE_TAB } from '@/navigation/routes';
 import type { DonateRouteParams } from '@/navigation/types';
+import { BalanceTwin } from '@/presentation/ui/BalanceTwin';
 import { IconArrowLeft, IconGreenCheck, IconTypeLogo } from '@/presentation/ui/icons';
 import { Text } from '@/presentation/ui/Text';
 import palette from '@/presentation/ui/theme/palette';
@@ -124,9 +125,9 @@ export function DonateInvoice({ route }: Props) {
                     <IconTypeLogo width={186} height={40} testID="invoice-logotype" />
                   )}
                 </View>
-                <Pressable onPress={back} style={styles.invisible} aria-hidden>
+                <BalanceTwin>
                   <IconArrowLeft width={30} height={30} />
-                </Pressable>
+                </BalanceTwin>
               </View>
               <Invoice />
             </View>
@@ -136,7 +137,7 @@ export function DonateInvoice({ route }: Props) {
       </ScrollView>
       {capture ? (
         <View style={styles.overlay} testID="invoice-capturing">
-          <ActivityIndicator size="large" color={palette.primary[500]} />
+          <ActivityIndicator size="large" color={palette.primary[500]} accessibilityLabel="Preparing receipt" />
         </View>
       ) : null}
     </View>

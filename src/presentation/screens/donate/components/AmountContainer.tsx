@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
   line: { textAlign: 'center' },
   whole: { fontFamily: FONT_HANKEN_GROTESK_700, fontWeight: '700', fontSize: 52, color: palette.neutral[1000] },
   cents: { fontFamily: FONT_HANKEN_GROTESK_700, fontWeight: '700', fontSize: 22, color: palette.neutral[1000] },
-  range: { fontFamily: FONT_HANKEN_GROTESK_400, fontSize: 12, color: palette.neutral[700], textAlign: 'center' },
+  range: { fontFamily: FONT_HANKEN_GROTESK_400, fontSize: 12, color: palette.neutral[800], textAlign: 'center' },
   error: { fontFamily: FONT_HANKEN_GROTESK_400, fontSize: 13, color: palette.error[500], textAlign: 'center' },
 });

@@ -29,7 +29,7 @@ export function BottomSheetDonateTab({
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
-    <BottomSheetCustom onClose={onClose} snapPoints={snapPoints} index={index} dynamic={dynamic} isInputs>
+    <BottomSheetCustom label={title} onClose={onClose} snapPoints={snapPoints} index={index} dynamic={dynamic} isInputs>
       <View style={[styles.content, { width, paddingBottom: insets.bottom }]}>
         <View style={styles.header}>
           <Pressable

@@ -25,8 +25,8 @@ export function CancelDonationModal({ amount, onClose, onPressCancel }: CancelDo
   const hidden = () => (choice.current === 'cancel' ? onPressCancel() : onClose());
 
   return (
-    <ModalUniversal isHide={isHide} onClose={hidden} styleBackgroundButton={dimmedBackdrop}>
-      <View style={styles.dialog} role="dialog" aria-label="Cancel Donation?">
+    <ModalUniversal label="Cancel Donation?" isHide={isHide} onClose={hidden} styleBackgroundButton={dimmedBackdrop}>
+      <View style={styles.dialog}>
         <Image source={PICTURE} style={styles.picture} resizeMode="contain" />
         <Text style={styles.title}>Cancel Donation?</Text>
         <Text style={styles.text}>

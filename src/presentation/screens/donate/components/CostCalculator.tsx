@@ -34,6 +34,11 @@ export function CostCalculator() {
               minimumValue={5}
               maximumValue={5000}
               step={5}
+              label="Donation amount"
+              valueText={(value) => {
+                const days = daysCovered(value);
+                return `$${value}, ${days} ${days === '1' ? 'day' : 'days'}`;
+              }}
               onChange={(value) => setAmount(Number(Array.isArray(value) ? value[0] : value))}
             />
             <Text style={styles.support}>{t('donate.tabs.calculator.support')}</Text>

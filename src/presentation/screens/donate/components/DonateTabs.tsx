@@ -38,6 +38,7 @@ export function DonateTabs() {
         <CostCalculator />
       </View>
       <LayoutButton
+        label="Your donation"
         options={presetsFor(kind)}
         currentValue={preset}
         setCurrentValue={(value) => {
@@ -75,5 +76,5 @@ const styles = StyleSheet.create({
   box: { gap: 16, paddingBottom: 120 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontFamily: FONT_RALEWAY_700, fontSize: 18, color: palette.neutral[1000] },
-  note: { fontFamily: FONT_RALEWAY_500, fontSize: 12, color: palette.neutral[700], textAlign: 'center' },
+  note: { fontFamily: FONT_RALEWAY_500, fontSize: 12, color: palette.neutral[800], textAlign: 'center' },
 });

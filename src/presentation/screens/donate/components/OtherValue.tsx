@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   field: { height: 53, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   empty: { backgroundColor: palette.white },
   text: { fontFamily: FONT_HANKEN_GROTESK_400, fontSize: 16 },
-  placeholder: { color: palette.neutral[600] },
+  placeholder: { color: palette.neutral[700] },
   chosen: { color: palette.white },
   sheet: { justifyContent: 'space-between', paddingTop: 24, paddingBottom: 24 },
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },

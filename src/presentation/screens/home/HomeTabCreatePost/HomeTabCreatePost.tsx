@@ -95,7 +95,7 @@ export function HomeTabCreatePost({ navigation }: HomeTabScreenProps<typeof PATH
             testID="create-post-submit"
           >
             {busy ? (
-              <ActivityIndicator color={palette.neutral[100]} testID="create-post-busy" />
+              <ActivityIndicator color={palette.neutral[100]} testID="create-post-busy" accessibilityLabel="Posting" />
             ) : (
               <Text style={styles.postText}>Post</Text>
             )}

@@ -10,7 +10,9 @@ import { IconArrowLeft } from '@/presentation/ui/icons/IconArrowLeft';
 import { IconClock } from '@/presentation/ui/icons/IconClock';
 import { IconClose } from '@/presentation/ui/icons/IconClose';
 import { IconPlay } from '@/presentation/ui/icons/IconPlay';
+import { ScreenReaderText } from '@/presentation/ui/ScreenReaderText';
 import { Text } from '@/presentation/ui/Text';
+import { phoneLabel } from '@/presentation/ui/webA11y';
 import palette from '@/presentation/ui/theme/palette';
 
 import { DEFAULT_EVRIN_HISTORY } from './evrinStory';
@@ -40,7 +42,10 @@ export function HomeTabEvrinDetails({ navigation }: HomeTabScreenProps<typeof PA
   const uri = appLinks.storyVideo;
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="screen-home-tab-evrin-details">
+    <View
+      style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="screen-home-tab-evrin-details"
+    >
       <View style={styles.header}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()}>
           <IconArrowLeft width={30} height={30} color={palette.primary[600]} />
@@ -52,7 +57,7 @@ export function HomeTabEvrinDetails({ navigation }: HomeTabScreenProps<typeof PA
       <Pressable
         testID="story-picture-card"
         accessibilityRole="button"
-        accessibilityLabel="Play the story video"
+        {...phoneLabel('Play the story video')}
         style={styles.pictureCard}
         onPress={openVideo}
       >
@@ -67,10 +72,17 @@ export function HomeTabEvrinDetails({ navigation }: HomeTabScreenProps<typeof PA
             <View style={styles.playDisc}>
               <IconPlay width={17} height={17} color={palette.primary[500]} />
             </View>
+            <ScreenReaderText>, Play the story video</ScreenReaderText>
           </View>
         </View>
       </Pressable>
-      <ScrollView contentContainerStyle={styles.sections} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={styles.sections}
+        showsVerticalScrollIndicator={false}
+        focusable
+        role="region"
+        aria-label="Evrin’s story"
+      >
         {DEFAULT_EVRIN_HISTORY.map((section) => (
           <View key={section.id}>
             <Text style={styles.sectionTitle} accessibilityRole="header">

@@ -118,7 +118,7 @@ export function HomeTabMain({ navigation, renderStory }: HomeTabMainProps) {
   );
   const empty = loadingStorage ? (
     <View style={styles.spinner} testID="wall-spinner">
-      <ActivityIndicator color={palette.primary[500]} />
+      <ActivityIndicator color={palette.primary[500]} accessibilityLabel="Loading posts" />
     </View>
   ) : (
     <View style={styles.empty} testID="wall-empty">

@@ -333,7 +333,7 @@ export function HomeTabPost({ navigation, route }: Props) {
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
             testID="thread-spinner"
           >
-            <ActivityIndicator color={palette.primary[500]} />
+            <ActivityIndicator color={palette.primary[500]} accessibilityLabel="Loading comments" />
           </ScrollView>
         ) : (
           <FlatList

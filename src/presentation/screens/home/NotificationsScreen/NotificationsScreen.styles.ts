@@ -37,7 +37,7 @@ export const styles = StyleSheet.create({
   requestColumn: { flex: 1, maxWidth: 117 },
   line: { fontSize: 13, color: palette.neutral[800] },
   name: { fontWeight: '700', maxWidth: 96, color: palette.neutral[800] },
-  age: { color: palette.neutral[600] },
+  age: { color: palette.neutral[800] },
   answers: { flexDirection: 'row', gap: 8, marginLeft: 'auto' },
   confirm: { paddingHorizontal: 12, minHeight: 32 },
   delete: { paddingHorizontal: 12, minHeight: 32, backgroundColor: palette.neutral[300] },

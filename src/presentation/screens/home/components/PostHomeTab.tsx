@@ -7,6 +7,7 @@ import { likersOf, useSendBirdPostsProvider, type PostChannel } from '@/core/ser
 import { AvatarMessagesTab } from '@/presentation/ui/AvatarMessagesTab';
 import { IMAGES } from '@/presentation/ui/assets/images';
 import { IconComments, IconTabHeart } from '@/presentation/ui/icons';
+import { phoneLabel } from '@/presentation/ui/webA11y';
 import { Text } from '@/presentation/ui/Text';
 import palette, { BRAND_GRADIENT_PALE } from '@/presentation/ui/theme/palette';
 
@@ -123,7 +124,8 @@ const PostCard = memo(function PostCard({
   const picture = pictureUrl ? pictureUrl : IMAGES.avatarEmpty;
   return (
     <View style={styles.card} testID={`post-card-${url}`}>
-      <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={`Open post by ${name || 'a member'}`}>
+      {/* Named by what it shows: the author, the date and the text. */}
+      <Pressable onPress={onOpen} accessibilityRole="button" {...phoneLabel(`Open post by ${name || 'a member'}`)}>
         <LinearGradient
           colors={BRAND_GRADIENT_PALE.colors}
           start={{ x: 0, y: 0 }}
@@ -147,7 +149,7 @@ const PostCard = memo(function PostCard({
           onPress={toggleReactionUserMessage}
           style={styles.counter}
           accessibilityRole="button"
-          accessibilityLabel="Like"
+          accessibilityLabel={`${likes} ${likes === 1 ? 'like' : 'likes'}, Like`}
           aria-pressed={liked}
           testID="post-card-like"
         >
@@ -163,7 +165,7 @@ const PostCard = memo(function PostCard({
           onPress={onReply}
           style={styles.counter}
           accessibilityRole="button"
-          accessibilityLabel="Reply"
+          accessibilityLabel={`${replies} ${replies === 1 ? 'reply' : 'replies'}, Reply`}
           testID="post-card-reply"
         >
           <IconComments width={24} height={24} color={palette.primary[600]} />

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import type { ChatMessage } from '@/core/clients/chat';
 import type { ThumbnailResult } from '@/core/clients/media';
 import { Text } from '@/presentation/ui/Text';
+import { phoneLabel } from '@/presentation/ui/webA11y';
 
 import { PhotoMediaMessagesTab } from '../attachments';
 import { attachmentKind, bubbleTime, isVideoMessage, type BubbleLayout } from './chatRules';
@@ -48,13 +49,13 @@ export const MessageBubble = memo(function MessageBubble({
               isPlaceholder={video && !!thumbnail && 'failed' in thumbnail}
               styleContainer={styles.tile}
               setOpen={() => onOpenMedia(message)}
-              accessibilityLabel={video ? 'Open video' : 'Open photo'}
+              video={video}
             />
           ) : null}
           {kind === 'document' ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Open ${message.name ?? 'document'}`}
+              {...phoneLabel(`Open ${message.name ?? 'document'}`)}
               style={styles.pill}
               onPress={() => onOpenDocument(message)}
             >

@@ -233,11 +233,11 @@ describe('video stills in the conversation', () => {
     thumbnail.mockReset();
     arrange();
     openChat('seed_chat_noah');
-    const tile = await screen.findByLabelText('Open video', {}, { timeout: 15000 });
+    const tile = await screen.findByLabelText(/^Play video/, {}, { timeout: 15000 });
     const drawn = await within(tile).findByTestId(shown);
     if (shown === 'media-tile-picture') expect(drawn.props.source).toMatchObject({ uri: 'file:///still.jpg' });
     expect(thumbnail.mock.calls).toEqual([[expect.stringMatching(/^data:video\/mp4;x-key=/)]]);
-    fireEvent.press(screen.getByLabelText('Open video'));
+    fireEvent.press(screen.getByLabelText(/^Play video/));
     expect(await screen.findByTestId('expo-video-view')).toBeTruthy();
     expect(useVideoPlayer).toHaveBeenLastCalledWith(thumbnail.mock.calls[0][0], expect.any(Function));
   });

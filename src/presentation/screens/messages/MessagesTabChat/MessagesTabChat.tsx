@@ -299,6 +299,9 @@ export function MessagesTabChat() {
           initialNumToRender={15}
           windowSize={9}
           testID="message-list"
+          focusable
+          role="log"
+          aria-label="Messages"
         />
         <ChatInputBar
           text={text}

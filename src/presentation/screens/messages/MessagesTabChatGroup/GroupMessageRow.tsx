@@ -39,7 +39,7 @@ export const GroupMessageRow = memo(function GroupMessageRow({ row, thumbnail, o
           messageImage={{ url: video ? still : message.url, type: video ? message.type : 'image', name: message.name }}
           styleContainer={chatStyles.tile}
           setOpen={() => onOpen(message)}
-          accessibilityLabel={video ? 'Open video' : 'Open photo'}
+          video={video}
         />
       ) : null}
       <Text style={[textStyle, chatStyles.caption]}>{message.message}</Text>

@@ -200,6 +200,9 @@ export function MessagesTabChatGroup() {
           initialNumToRender={15}
           windowSize={9}
           testID="group-message-list"
+          focusable
+          role="log"
+          aria-label="Messages"
         />
         <ChatInputBar
           text={draft}

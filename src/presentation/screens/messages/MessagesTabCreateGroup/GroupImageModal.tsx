@@ -60,7 +60,7 @@ export function GroupImageModal({ onClose, onSubmittedImage }: GroupImageModalPr
   };
 
   return (
-    <BottomSheetCustom onClose={onClose} snapPoints={SNAP_POINTS}>
+    <BottomSheetCustom label="Group Image" onClose={onClose} snapPoints={SNAP_POINTS}>
       <View style={[styles.sheet, { paddingBottom: insets.bottom + 24 }]} testID="group-image-sheet">
         <View style={styles.sheetHeader}>
           <Text style={styles.sheetTitle}>Group Image</Text>

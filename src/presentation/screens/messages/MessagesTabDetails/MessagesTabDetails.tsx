@@ -132,6 +132,7 @@ export function MessagesTabDetails() {
       </View>
       {sheetOpen ? (
         <BottomSheetCustom
+          label={`Block ${name}?`}
           onClose={() => setSheetOpen(false)}
           snapPoints={SNAP_POINTS}
           handleIndicatorStyle={styles.handle}

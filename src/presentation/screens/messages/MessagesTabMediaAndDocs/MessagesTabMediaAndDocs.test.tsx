@@ -62,7 +62,7 @@ describe('media and docs over the local services', () => {
     thumbnail.mockRejectedValue(new Error('undecodable'));
     open('seed_chat_noah');
     await waitFor(() => expect(screen.queryByTestId('media-docs-loading')).toBeNull(), { timeout: 15000 });
-    expect(screen.getAllByLabelText('Open media')).toHaveLength(1); // the JPEG
+    expect(screen.getAllByLabelText(/^Open photo/)).toHaveLength(1); // the JPEG
     expect(screen.getByTestId('media-tile-still')).toBeTruthy(); // the MP4's placeholder
     for (const name of ['meeting-notes.docx', 'questions', 'schedule.png', 'care-plan.pdf']) {
       expect(screen.getByLabelText(`Open ${name}`)).toBeTruthy();

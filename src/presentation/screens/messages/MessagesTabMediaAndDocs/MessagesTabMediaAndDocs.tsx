@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, useWindowDimensions, View, type ScrollViewInstance } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  ScrollView,
+  useWindowDimensions,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import type { ChatMessage } from '@/core/clients/chat';
@@ -12,6 +20,7 @@ import { BackgroundScreen } from '@/presentation/ui/BackgroundScreen';
 import { HeaderTabScreen } from '@/presentation/ui/HeaderTabScreen';
 import { IconDocument, IconFileTextProfile } from '@/presentation/ui/icons';
 import { Text } from '@/presentation/ui/Text';
+import { phoneLabel } from '@/presentation/ui/webA11y';
 import palette from '@/presentation/ui/theme/palette';
 
 import { CLOSED_FILE, OpenFileModal, PhotoMediaMessagesTab, type OpenFileState } from '../attachments';
@@ -100,10 +109,10 @@ export function MessagesTabMediaAndDocs() {
       const still = thumbnails[item.messageId];
       return (
         <PhotoMediaMessagesTab
-          messageImage={{ url: still && 'uri' in still ? still.uri : '', type: item.type }}
+          messageImage={{ url: still && 'uri' in still ? still.uri : '', type: item.type, name: item.name }}
           isPlaceholder={!!still && 'failed' in still}
           setOpen={() => openVideo(item)}
-          accessibilityLabel="Open video"
+          video
         />
       );
     },
@@ -117,7 +126,7 @@ export function MessagesTabMediaAndDocs() {
           {headers[index] ? <Text style={styles.monthHeader}>{headers[index]}</Text> : null}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Open ${name}`}
+            {...phoneLabel(`Open ${name}`)}
             style={styles.card}
             onPress={() =>
               setOpenFile({ image: null, document: { uri: item.url ?? '', mimeType: item.type ?? '', name } })
@@ -188,7 +197,7 @@ export function MessagesTabMediaAndDocs() {
         </ScrollView>
         {loading ? (
           <View style={styles.loading} testID="media-docs-loading">
-            <ActivityIndicator size="large" color={palette.primary[500]} />
+            <ActivityIndicator size="large" color={palette.primary[500]} accessibilityLabel="Loading" />
           </View>
         ) : null}
       </View>

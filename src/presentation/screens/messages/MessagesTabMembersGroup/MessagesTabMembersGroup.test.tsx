@@ -17,13 +17,13 @@ jest.setTimeout(30000);
 describe('MessagesTabMembersGroup', () => {
   it('lists the other members, and "Add" makes a chat friend without asking the backend', async () => {
     await renderSignedIn(maya, MessagesTabMembersGroup, { params: { channelUrl: SEED_GROUP.url } });
-    await screen.findByLabelText('Add Elena Park', {}, { timeout: 10000 });
-    expect(screen.getByLabelText('Friend Jordan Reyes')).toBeTruthy();
+    await screen.findByLabelText('Elena Park, Add', {}, { timeout: 10000 });
+    expect(screen.getByLabelText('Jordan Reyes, Friend')).toBeTruthy();
     expect(screen.queryByTestId(`friend-row-${maya.cognitoId}`)).toBeNull();
     localBackend.calls.length = 0;
 
-    fireEvent.press(screen.getByLabelText('Add Elena Park'));
-    await screen.findByLabelText('Friend Elena Park', {}, { timeout: 10000 });
+    fireEvent.press(screen.getByLabelText('Elena Park, Add'));
+    await screen.findByLabelText('Elena Park, Friend', {}, { timeout: 10000 });
     expect((await world.read()).friends[maya.cognitoId]).toContain(elena.cognitoId);
     expect(localBackend.calls.filter((c) => c.path.includes('friend-requests'))).toEqual([]);
   });

@@ -57,7 +57,7 @@ export function AttachmentSheets({
     <>
       {sending ? (
         <View style={overlayStyle} testID="sending-overlay">
-          <ActivityIndicator size="large" color={palette.white} />
+          <ActivityIndicator size="large" color={palette.white} accessibilityLabel="Sending" />
         </View>
       ) : null}
       {sheet === 'share' ? (

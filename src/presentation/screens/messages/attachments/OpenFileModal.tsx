@@ -3,9 +3,11 @@ import { ActivityIndicator, Animated, Image, Modal, Platform, Pressable, View } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isAllowedFileLink, logRefusedLink } from '@/core/clients/media';
+import { BalanceTwin } from '@/presentation/ui/BalanceTwin';
 import { IconArrowDown, IconArrowLeft, IconShare } from '@/presentation/ui/icons';
 import { PdfView } from '@/presentation/ui/PdfView';
 import { Text } from '@/presentation/ui/Text';
+import { modalA11y } from '@/presentation/ui/webA11y';
 import palette from '@/presentation/ui/theme/palette';
 
 import { NotPdfPanel } from './ConfirmationPdfModal';
@@ -48,7 +50,7 @@ export function OpenFileModal({ file, onClose }: OpenFileModalProps) {
   if (!shown && !video) return null;
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible transparent animationType="none" onRequestClose={onClose} {...modalA11y(title)}>
       <Animated.View
         style={[styles.screen, { opacity, paddingTop: insets.top, paddingBottom: insets.bottom + 20 }]}
         pointerEvents={shown ? 'auto' : 'none'}
@@ -67,14 +69,9 @@ export function OpenFileModal({ file, onClose }: OpenFileModalProps) {
             <Text style={styles.title} numberOfLines={1}>
               {title.toUpperCase()}
             </Text>
-            <Pressable
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-              onPress={onClose}
-              style={[styles.headerButton, styles.invisible]}
-            >
+            <BalanceTwin style={styles.headerButton}>
               <IconArrowLeft width={24} height={24} color={palette.primary[600]} />
-            </Pressable>
+            </BalanceTwin>
           </View>
         ) : null}
         <View style={styles.content}>
@@ -84,6 +81,7 @@ export function OpenFileModal({ file, onClose }: OpenFileModalProps) {
               size="large"
               color={palette.primary[500]}
               testID="viewer-spinner"
+              accessibilityLabel="Loading file"
             />
           ) : null}
           {shown && shownKind === 'pdf' ? <PdfView uri={file.uri} style={styles.fill} /> : null}

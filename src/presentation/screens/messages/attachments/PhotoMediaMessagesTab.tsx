@@ -20,7 +20,14 @@ export interface PhotoMediaMessagesTabProps {
   isLoading?: boolean;
   /** A still placeholder instead of the picture (a video whose still could not be made). */
   isPlaceholder?: boolean;
-  accessibilityLabel?: string;
+  /** The tile plays a video (else it opens a photo). */
+  video?: boolean;
+}
+
+/** What the tile does, then the file's name when it has one: "Open photo, route.png", "Play video". */
+export function mediaTileLabel(video: boolean, name?: string | null): string {
+  const action = video ? 'Play video' : 'Open photo';
+  return name ? `${action}, ${name}` : action;
 }
 
 /** The square tile of a sent photo or video: a third of the window wide, the picture cropped to fill it. */
@@ -30,7 +37,7 @@ export function PhotoMediaMessagesTab({
   styleContainer,
   isLoading = false,
   isPlaceholder = false,
-  accessibilityLabel = 'Open media',
+  video = false,
 }: PhotoMediaMessagesTabProps) {
   const { width } = useWindowDimensions();
   const [loaded, setLoaded] = useState(false);
@@ -41,8 +48,8 @@ export function PhotoMediaMessagesTab({
 
   return (
     <Pressable
-      accessibilityRole="imagebutton"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="button"
+      accessibilityLabel={mediaTileLabel(video, messageImage.name)}
       testID="media-tile"
       style={[styles.tile, { width: side, height: side }, styleContainer]}
       onPress={() =>
@@ -66,7 +73,12 @@ export function PhotoMediaMessagesTab({
         <Image source={VIDEO_STILL} resizeMode="center" style={styles.picture} testID="media-tile-still" />
       ) : null}
       {spinning ? (
-        <ActivityIndicator style={styles.spinner} color={palette.primary[500]} testID="media-tile-spinner" />
+        <ActivityIndicator
+          style={styles.spinner}
+          color={palette.primary[500]}
+          testID="media-tile-spinner"
+          accessibilityLabel="Loading picture"
+        />
       ) : null}
     </Pressable>
   );

@@ -6,6 +6,7 @@ import { ToastLayer, useToastObstacle } from '@/core/services/ToastProvider';
 import { IconSend, IconXMark } from '@/presentation/ui/icons';
 import { InputSearch } from '@/presentation/ui/InputSearch';
 import { Text } from '@/presentation/ui/Text';
+import { modalA11y } from '@/presentation/ui/webA11y';
 import palette from '@/presentation/ui/theme/palette';
 
 import { attachmentStyles as styles } from './attachments.styles';
@@ -50,7 +51,7 @@ export function PreviewFrame({ user, onSend, onClose, children, testID, initialC
 
   if (!shown) return null;
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose} {...modalA11y('Preview')}>
       <KeyboardAvoidingView
         style={styles.preview}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -33,7 +33,12 @@ export function ShareMediaModal({ onClose, onSubmittedImage, onSubmittedDocument
   );
 
   return (
-    <BottomSheetCustom onClose={onClose} snapPoints={SNAP_POINTS} handleIndicatorStyle={styles.sheetHandle}>
+    <BottomSheetCustom
+      label="Share media"
+      onClose={onClose}
+      snapPoints={SNAP_POINTS}
+      handleIndicatorStyle={styles.sheetHandle}
+    >
       <View style={[styles.sheet, { paddingBottom: insets.bottom + 30 }]} testID="share-media-sheet">
         <View style={styles.sheetHeader}>
           <Text style={styles.sheetTitle}>Share media</Text>

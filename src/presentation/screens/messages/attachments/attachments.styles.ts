@@ -51,5 +51,5 @@ export const attachmentStyles = StyleSheet.create({
     backgroundColor: palette.neutral[200],
   },
   notPdfTitle: { fontSize: 24, fontWeight: '600', color: palette.primary[600], textAlign: 'center' },
-  notPdfText: { marginTop: 8, fontSize: 16, color: palette.neutral[700] },
+  notPdfText: { marginTop: 8, fontSize: 16, color: palette.neutral[800] },
 });

@@ -13,6 +13,7 @@ import {
   takePhotoWithCamera,
   type PickContext,
 } from './pickAttachment';
+import { mediaTileLabel } from './PhotoMediaMessagesTab';
 import { ShareMediaModal } from './ShareMediaModal';
 
 const photo = { uri: 'file:///p/1.jpg', mimeType: 'image/jpeg', type: 'image', fileName: '1.jpg' };
@@ -205,5 +206,16 @@ describe('share sheet', () => {
       .getAllByText(/^(Camera|Library|Document)$/)
       .map((t) => t.props.children);
     expect(shown).toEqual(entries);
+  });
+});
+
+describe('media tile names', () => {
+  it.each([
+    [false, 'route.png', 'Open photo, route.png'],
+    [true, 'walk.mp4', 'Play video, walk.mp4'],
+    [false, null, 'Open photo'],
+    [true, '', 'Play video'],
+  ])('video %p named %p reads %p', (video, name, expected) => {
+    expect(mediaTileLabel(video, name)).toBe(expected);
   });
 });

@@ -6,7 +6,6 @@ export const viewerStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 52 },
   headerButton: { padding: 8 },
-  invisible: { opacity: 0 },
   title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: palette.primary[600] },
   content: { flex: 1 },
   fill: { flex: 1, width: '100%', height: '100%' },

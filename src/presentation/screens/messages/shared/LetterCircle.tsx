@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { hiddenOnWeb } from '@/presentation/ui/webA11y';
 import { Text } from '@/presentation/ui/Text';
 import { FONT_RALEWAY_700 } from '@/presentation/ui/theme/fonts';
 import palette from '@/presentation/ui/theme/palette';
@@ -18,7 +19,12 @@ export function LetterCircle({
   testID?: string;
 }) {
   return (
-    <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }, style]} testID={testID}>
+    // Drawn beside the name it stands for: decorative.
+    <View
+      style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }, style]}
+      testID={testID}
+      {...hiddenOnWeb()}
+    >
       <Text style={[styles.text, { fontSize: Math.round(size * 0.37) }]}>{text}</Text>
     </View>
   );

@@ -56,7 +56,7 @@ export function AvatarProfileModal({ userDB, onClose }: AvatarProfileModalProps)
   const pickImageFromGallery = () => pick('library');
 
   return (
-    <BottomSheetCustom onClose={onClose} snapPoints={['10%']} index={1}>
+    <BottomSheetCustom label="Profile Image" onClose={onClose} snapPoints={['10%']} index={1}>
       <View style={styles.sheet} testID="avatar-profile-sheet">
         <View style={styles.sheetHeader}>
           <Text style={styles.sheetTitle} accessibilityRole="header">
@@ -97,7 +97,7 @@ export function AvatarProfileModal({ userDB, onClose }: AvatarProfileModalProps)
         ) : null}
         {busy ? (
           <View style={sheetStyles.busyLayer} testID="avatar-sheet-busy">
-            <ActivityIndicator size="large" color={palette.primary[500]} />
+            <ActivityIndicator size="large" color={palette.primary[500]} accessibilityLabel="Saving picture" />
           </View>
         ) : null}
       </View>

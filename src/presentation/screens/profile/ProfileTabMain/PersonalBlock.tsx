@@ -5,7 +5,9 @@ import { useUserDBProvider } from '@/core/services/UserDBProvider';
 import { cardName } from '@/presentation/screens/profile/shared/profileRows';
 import { AvatarProfile, HeaderTabMain } from '@/presentation/ui/widgets';
 import { IconArrowRight } from '@/presentation/ui/icons';
+import { ScreenReaderText } from '@/presentation/ui/ScreenReaderText';
 import { Text } from '@/presentation/ui/Text';
+import { phoneLabel } from '@/presentation/ui/webA11y';
 import palette from '@/presentation/ui/theme/palette';
 
 import { profileTabMainStyles as styles } from './ProfileTabMain.styles';
@@ -24,12 +26,12 @@ export function PersonalBlock({ onPressDetails, onPressQR }: PersonalBlockProps)
       <HeaderTabMain title="Profile" onPressQR={onPressQR} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Personal Information"
+        {...phoneLabel('Personal Information')}
         onPress={onPressDetails}
         style={styles.card}
         testID="profile-card"
       >
-        <AvatarProfile user={userDB} type="small" />
+        <AvatarProfile user={userDB} type="small" decorative />
         <View style={styles.cardText}>
           <Text style={styles.name} numberOfLines={1}>
             {cardName(userDB)}
@@ -42,6 +44,7 @@ export function PersonalBlock({ onPressDetails, onPressQR }: PersonalBlockProps)
           </Text>
         </View>
         <IconArrowRight width={20} height={20} color={palette.primary[600]} />
+        <ScreenReaderText>, Personal Information</ScreenReaderText>
       </Pressable>
     </View>
   );

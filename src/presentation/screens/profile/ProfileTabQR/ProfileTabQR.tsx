@@ -27,7 +27,7 @@ export function ProfileTabQR({ navigation }: Props) {
         />
         <View style={styles.centre} pointerEvents="box-none">
           <Text style={styles.title}>{'Share\nCorvessa'}</Text>
-          <View testID="profile-qr-code" accessibilityLabel={link}>
+          <View testID="profile-qr-code" accessibilityRole="image" accessibilityLabel={link}>
             <QRCode value={link} size={200} color={palette.white} backgroundColor={palette.transparent} />
           </View>
         </View>

@@ -38,7 +38,7 @@ export function BottomSheetProfileTab({
 }: BottomSheetProfileTabProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <BottomSheetCustom onClose={onClose} snapPoints={snapPoints} index={index} isInputs={isInputs}>
+    <BottomSheetCustom label={title} onClose={onClose} snapPoints={snapPoints} index={index} isInputs={isInputs}>
       <View style={[styles.frame, { paddingBottom: bottom + 12 }]} testID="profile-sheet">
         <View style={styles.header}>
           <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onClose} testID="profile-sheet-back">

@@ -26,7 +26,6 @@ export function ButtonSelectProfileTab({
       accessibilityLabel={title}
       accessibilityState={isCheckbox ? { checked: isSelected } : { selected: isSelected }}
       aria-checked={isSelected}
-      aria-selected={isCheckbox ? undefined : isSelected}
       onPress={onPress}
       style={[styles.pill, isCheckbox && styles.pillCheckbox, isSelected && styles.pillSelected]}
       testID={`profile-option-${title}`}

@@ -17,6 +17,7 @@ export function DeleteProfileModal({ onClose, onPressDelete }: DeleteProfileModa
   const [choice, setChoice] = useState<'' | 'close' | 'delete'>('');
   return (
     <ModalUniversal
+      label="Delete account"
       isHide={choice !== ''}
       onClose={choice === 'delete' ? onPressDelete : onClose}
       styleBackgroundButton={dimmedBackdrop}

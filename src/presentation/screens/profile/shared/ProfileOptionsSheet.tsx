@@ -32,7 +32,13 @@ export function ProfileOptionsSheet({
   const { height } = useWindowDimensions();
   return (
     <BottomSheetProfileTab title={title} onClose={onClose} onSubmit={onSubmit} disabled={disabled}>
-      <ScrollView style={{ maxHeight: height * 0.6 }} scrollEnabled={scrollEnabled} contentContainerStyle={{ gap: 10 }}>
+      <ScrollView
+        style={{ maxHeight: height * 0.6 }}
+        scrollEnabled={scrollEnabled}
+        contentContainerStyle={{ gap: 10 }}
+        role={isCheckbox ? 'group' : 'radiogroup'}
+        aria-label={title}
+      >
         {options.map((option) => (
           <ButtonSelectProfileTab
             key={option.value}

@@ -3,6 +3,8 @@ import { Pressable, type TextInputInstance } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 import { Input, InputField as KitInputField } from '@gluestack-ui/themed/build/components/Input';
 
+import { drawnOnly } from '../../webA11y';
+
 import { FieldFrame } from '../FieldFrame';
 import { DatePickerModal } from './DatePickerModal';
 import type { DatePickerMode } from './DatePickerModal.types';
@@ -71,7 +73,8 @@ export function DatePickerField({
             disabled={isDisabled}
             onPress={open}
           >
-            <Input pointerEvents="none">
+            {/* The button takes the focus: the field only draws the text. */}
+            <Input pointerEvents="none" {...drawnOnly}>
               <KitInputField
                 ref={input as never}
                 placeholder={placeholder}

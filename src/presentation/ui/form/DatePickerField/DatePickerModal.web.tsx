@@ -4,6 +4,7 @@ import { format } from 'date-fns/format';
 
 import { Text } from '@/presentation/ui/Text';
 import { colors } from '@/presentation/ui/theme/appTheme';
+import { modalA11y } from '@/presentation/ui/webA11y';
 import type { DatePickerMode, DatePickerModalProps } from './DatePickerModal.types';
 
 // The browser's own inputs for each picker mode, and the text form each one reads and writes.
@@ -61,7 +62,13 @@ export function DatePickerModal({
   };
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={cancel}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={cancel}
+      {...modalA11y(mode === 'time' ? 'Pick a time' : 'Pick a date')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="none">
           {React.createElement('input', {

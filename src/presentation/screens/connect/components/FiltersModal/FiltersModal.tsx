@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { DefinitionType, useGetDefinitions, useGetDesignations } from '@/core/api';
@@ -97,7 +97,10 @@ export function FiltersModal(props: FiltersModalProps) {
               placeholder="No Preference"
               placeholderTextColor={palette.neutral[600]}
               textContentType="addressCity"
-              autoComplete="postal-address-locality"
+              // The browser's token for a city is "address-level2".
+              autoComplete={
+                Platform.OS === 'web' ? ('address-level2' as 'postal-address-locality') : 'postal-address-locality'
+              }
               keyboardType="default"
               accessibilityLabel="City"
               onFocus={() => setCityFocused(true)}

@@ -13,6 +13,7 @@ import {
 import { ToastLayer } from '@/core/services/ToastProvider';
 import { IconArrowLeft } from '@/presentation/ui/icons';
 import { Text } from '@/presentation/ui/Text';
+import { modalA11y } from '@/presentation/ui/webA11y';
 import { FONT_BEHIND_THE_NINETIES_500 } from '@/presentation/ui/theme/fonts';
 import palette from '@/presentation/ui/theme/palette';
 
@@ -33,7 +34,7 @@ export function Modal({ title, visible, onClose, children, testID }: ModalProps)
   return (
     <>
       {visible ? <View style={styles.dim} pointerEvents="none" /> : null}
-      <SystemModal visible={visible} transparent animationType="slide" onRequestClose={close}>
+      <SystemModal visible={visible} transparent animationType="slide" onRequestClose={close} {...modalA11y(title)}>
         <KeyboardAvoidingView
           style={styles.window}
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}

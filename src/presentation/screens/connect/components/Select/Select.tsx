@@ -1,10 +1,19 @@
 import React, { useRef, useState } from 'react';
-import { Modal as SystemModal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type HostInstance } from 'react-native';
+import {
+  Modal as SystemModal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type HostInstance,
+} from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import type { FilterOption } from '@/navigation/types';
 import { IconCheck, IconChevronDown } from '@/presentation/ui/icons';
 import { Text } from '@/presentation/ui/Text';
+import { modalA11y } from '@/presentation/ui/webA11y';
 import { FONT_RALEWAY_500 } from '@/presentation/ui/theme/fonts';
 import palette, { BRAND_GRADIENT } from '@/presentation/ui/theme/palette';
 
@@ -69,12 +78,24 @@ export function Select({ options, selected, onSelect, label, testID }: SelectPro
           <IconChevronDown width={20} height={20} color={palette.neutral[700]} />
         </Pressable>
       </LinearGradient>
-      <SystemModal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessibilityLabel="Close list" />
+      <SystemModal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        {...modalA11y(label)}
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setOpen(false)}
+          accessibilityRole="button"
+          accessibilityLabel="Close list"
+        />
         {placement ? (
           <Pressable
             style={[styles.panel, placement, { height: panelHeight(options.length) }]}
-            accessibilityRole="list"
+            role="group"
+            aria-label={label}
           >
             <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.rows}>
               {options.map((option) => {

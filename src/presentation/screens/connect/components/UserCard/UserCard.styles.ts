@@ -28,7 +28,7 @@ export const userCardStyles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  placeText: { fontFamily: FONT_RALEWAY_500, fontSize: 12, color: palette.neutral[700] },
+  placeText: { fontFamily: FONT_RALEWAY_500, fontSize: 12, color: palette.neutral[800] },
   secondLine: { fontFamily: FONT_RALEWAY_500, fontSize: 14, color: palette.neutral[700] },
   diagnosisRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   diagnosis: { flexShrink: 1, fontFamily: FONT_RALEWAY_600, fontSize: 14, color: palette.primary[600] },

@@ -2,6 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { FlatList, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { IconCheck, IconPlusCircle } from '@/presentation/ui/icons';
+import { phoneLabel } from '@/presentation/ui/webA11y';
 import { Text } from '@/presentation/ui/Text';
 import palette from '@/presentation/ui/theme/palette';
 import { AvatarMessagesTab } from '@/presentation/ui/widgets';
@@ -36,7 +37,7 @@ function FriendRowView<T extends FriendRowUser>({ user, mark, selected, onSelect
     <Pressable
       testID={`friend-row-${user.userId}`}
       accessibilityRole={checkable ? 'checkbox' : 'button'}
-      accessibilityLabel={mark === 'pill' ? `${selected ? 'Friend' : 'Add'} ${name}` : name}
+      {...phoneLabel(mark === 'pill' ? `${name}, ${selected ? 'Friend' : 'Add'}` : name)}
       aria-checked={checkable ? selected : undefined}
       accessibilityState={checkable ? { checked: selected } : undefined}
       onPress={() => onSelect(user)}

@@ -1,0 +1,1 @@
+export { BalanceTwin } from './BalanceTwin';

@@ -1,0 +1,1 @@
+export { drawnOnly, hiddenOnWeb, modalA11y, phoneLabel } from './webA11y';
