@@ -174,7 +174,12 @@ export const journeys = {
     await screenshot('email-address');
     await page.getByTestId('screen-profile-tab-update-email-submit').click();
     await page.getByText(`Please enter 6 digit code sent to ${NEW_EMAIL}`).waitFor({ timeout: 10000 });
-    const code = await page.evaluate((address) => globalThis.__corvessaLocal.lastCode(address), NEW_EMAIL);
+    // The code page is drawn beside the address page from the start: wait for the code itself.
+    let code = null;
+    for (let tries = 0; tries < 50 && !code; tries += 1) {
+      code = await page.evaluate((address) => globalThis.__corvessaLocal.lastCode(address), NEW_EMAIL);
+      if (!code) await page.waitForTimeout(200);
+    }
     if (!/^\d{6}$/.test(code ?? '')) throw new Error('no six-digit code was sent');
     await page.getByTestId('otp-box-1').fill(code);
     await screenshot('email-code');

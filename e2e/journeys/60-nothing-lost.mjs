@@ -51,7 +51,7 @@ async function openDetails(page) {
 /** Messages tab, then the conversation with Jordan. */
 async function openJordanChat(page) {
   await page.getByTestId('tab-Messages').click();
-  await page.getByLabel(/^Jordan Reyes/).click({ timeout: 20000 });
+  await page.getByRole('button', { name: /^Jordan Reyes/ }).click({ timeout: 20000 });
   await page.getByTestId('message-list').getByText('Bring a warm jacket!').waitFor({ timeout: 15000 });
 }
 
