@@ -1,0 +1,84 @@
+import { Dimensions, type ScaledSize } from 'react-native';
+
+/** The widest the app is drawn in a browser: a phone-like column, centred in a wider window. */
+export const PHONE_COLUMN_WIDTH = 480;
+/** What a wider window shows beside the column. */
+const OUTSIDE_COLOUR = '#EEEDE7';
+
+type DimensionsChange = { window: ScaledSize; screen: ScaledSize };
+type ChangeHandler = (change: DimensionsChange) => void;
+
+/** The part of `Dimensions` that the column changes. */
+export interface WindowDimensions {
+  get(dimension: 'window' | 'screen'): ScaledSize;
+  addEventListener(type: 'change', handler: ChangeHandler): { remove(): void };
+  removeEventListener?(type: 'change', handler: ChangeHandler): void;
+}
+
+/** The window as the app lays itself out in it: at most the column's width. */
+export function columnWindow(window: ScaledSize): ScaledSize {
+  return window.width > PHONE_COLUMN_WIDTH ? { ...window, width: PHONE_COLUMN_WIDTH } : window;
+}
+
+/**
+ * The page holds the app in a column at most PHONE_COLUMN_WIDTH wide, centred. The column contains
+ * the fixed-position layers as well (the toolkit's modals are put on the page's body), so a sheet
+ * or a dialog opens over the column, not across the whole window.
+ */
+export const COLUMN_CSS = `
+html { background-color: ${OUTSIDE_COLOUR}; }
+body {
+  width: 100%;
+  max-width: ${PHONE_COLUMN_WIDTH}px;
+  margin: 0 auto;
+  transform: translateZ(0);
+  box-shadow: 0 0 24px rgba(0, 0, 0, 0.12);
+}
+`;
+
+/**
+ * Lays the browser build out as a phone: the page's body becomes the column, and the window's
+ * dimensions that the app reads (once when a style sheet loads, or through `useWindowDimensions`)
+ * are the column's, so that widths worked out from the window fit inside it.
+ */
+export function installPhoneColumn(
+  dimensions: WindowDimensions = Dimensions,
+  doc: Document | null = globalThis.document ?? null,
+): void {
+  if (doc?.head && !doc.getElementById('phone-column')) {
+    const style = doc.createElement('style');
+    style.id = 'phone-column';
+    style.textContent = COLUMN_CSS;
+    doc.head.appendChild(style);
+  }
+
+  const get = dimensions.get.bind(dimensions);
+  // The same source size gives the same object, so a reader that compares sizes sees no change.
+  let last: { source: ScaledSize; column: ScaledSize } | null = null;
+  const inColumn = (size: ScaledSize): ScaledSize => {
+    if (last?.source !== size) last = { source: size, column: columnWindow(size) };
+    return last.column;
+  };
+  dimensions.get = (dimension) => (dimension === 'window' ? inColumn(get(dimension)) : get(dimension));
+
+  const add = dimensions.addEventListener.bind(dimensions);
+  const remove = dimensions.removeEventListener?.bind(dimensions);
+  const wrapped = new Map<ChangeHandler, ChangeHandler>();
+  dimensions.addEventListener = (type, handler) => {
+    const handlerInColumn: ChangeHandler = (change) => handler({ ...change, window: inColumn(change.window) });
+    wrapped.set(handler, handlerInColumn);
+    const subscription = add(type, handlerInColumn);
+    return {
+      remove: () => {
+        wrapped.delete(handler);
+        subscription.remove();
+      },
+    };
+  };
+  if (remove) {
+    dimensions.removeEventListener = (type, handler) => {
+      remove(type, wrapped.get(handler) ?? handler);
+      wrapped.delete(handler);
+    };
+  }
+}
