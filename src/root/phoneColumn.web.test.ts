@@ -77,6 +77,8 @@ describe('installPhoneColumn', () => {
     installPhoneColumn(fakeDimensions(1280, 800).dimensions, doc);
     expect(added).toHaveLength(1);
     const css = added[0].textContent;
-    expect(css).toMatch(new RegExp(`body \\{[^}]*max-width: ${PHONE_COLUMN_WIDTH}px;[^}]*margin: 0 auto;[^}]*transform:`));
+    expect(css).toMatch(
+      new RegExp(`body \\{[^}]*max-width: ${PHONE_COLUMN_WIDTH}px;[^}]*margin: 0 auto;[^}]*transform:`),
+    );
   });
 });

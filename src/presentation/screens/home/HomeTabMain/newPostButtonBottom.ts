@@ -6,6 +6,10 @@ export const NEW_POST_CLEARANCE = 16;
  * distance), raised where that would leave the button on the floating tab bar, whose measured
  * height holds the bar's bottom padding over the safe area, or, without a bar, over the safe area.
  */
-export function newPostButtonBottom(drawnBottom: number, tabBarHeight: number | undefined, bottomInset: number): number {
+export function newPostButtonBottom(
+  drawnBottom: number,
+  tabBarHeight: number | undefined,
+  bottomInset: number,
+): number {
   return Math.max(drawnBottom, (tabBarHeight ?? 0) + NEW_POST_CLEARANCE, bottomInset + NEW_POST_CLEARANCE);
 }
