@@ -1,4 +1,5 @@
 const fs = require('node:fs');
+const { describe, expect, it } = require('@jest/globals');
 const { feature } = require('topojson-client');
 
 const { northAmericaTopology, SOURCE, TARGET } = require('./northAmericaTopology');

@@ -34,7 +34,8 @@ function readBaseMap(page) {
       stateLines: layer('base-map-state-lines'),
       borders: layer('base-map-country-borders'),
       water: getComputedStyle(document.querySelector('.leaflet-container')).backgroundColor,
-      paneBelowPins: pane && markers ? Number(getComputedStyle(pane).zIndex) < Number(getComputedStyle(markers).zIndex) : false,
+      paneBelowPins:
+        pane && markers ? Number(getComputedStyle(pane).zIndex) < Number(getComputedStyle(markers).zIndex) : false,
     };
   });
 }
