@@ -69,4 +69,34 @@ export const journeys = {
       }
     }
   },
+
+  async "at 1280×800 the filters sheet opens over the column, and a dropdown's list under its field"({
+    page,
+    base,
+    screenshot,
+  }) {
+    const size = SIZES[0];
+    await page.setViewportSize(size);
+    await page.context().grantPermissions(['geolocation'], { origin: base });
+    await page.context().setGeolocation({ latitude: 30.2672, longitude: -97.7431 });
+    await signIn(page, base);
+    await page.getByTestId('tab-Connect').click();
+    await page.getByTestId('filters-button').click({ timeout: 20000 });
+    const gender = page.getByRole('button', { name: /^Gender:/ });
+    await gender.waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    const column = { x: (size.width - COLUMN_WIDTH) / 2, y: 0, width: COLUMN_WIDTH, height: size.height };
+    const apply = await page.getByText('Apply filters').boundingBox();
+    if (!inside(apply, column)) throw new Error(`the sheet leaves the column: ${JSON.stringify(apply)}`);
+    await gender.click();
+    const female = page.getByRole('checkbox', { name: 'Female' });
+    await female.waitFor({ timeout: 5000 });
+    await page.waitForTimeout(400);
+    await screenshot('filters-gender-list-1280x800');
+    const field = await gender.boundingBox();
+    const row = await female.boundingBox();
+    if (!inside(row, column)) throw new Error(`the list leaves the column: ${JSON.stringify(row)}`);
+    if (Math.abs(row.x - field.x) > 8 || row.y < field.y)
+      throw new Error(`the list is not under its field: ${JSON.stringify({ field, row })}`);
+  },
 };

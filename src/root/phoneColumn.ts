@@ -1,4 +1,4 @@
-import { Dimensions, type ScaledSize } from 'react-native';
+import { Dimensions, UIManager, type ScaledSize } from 'react-native';
 
 /** The widest the app is drawn in a browser: a phone-like column, centred in a wider window. */
 export const PHONE_COLUMN_WIDTH = 480;
@@ -13,6 +13,13 @@ export interface WindowDimensions {
   get(dimension: 'window' | 'screen'): ScaledSize;
   addEventListener(type: 'change', handler: ChangeHandler): { remove(): void };
   removeEventListener?(type: 'change', handler: ChangeHandler): void;
+}
+
+type MeasureInWindow = (x: number, y: number, width: number, height: number) => void;
+
+/** The part of `UIManager` that the column changes: where a view lies in the window. */
+export interface WindowMeasurer {
+  measureInWindow(node: never, callback: MeasureInWindow): void;
 }
 
 /** The window as the app lays itself out in it: at most the column's width. */
@@ -37,13 +44,16 @@ body {
 `;
 
 /**
- * Lays the browser build out as a phone: the page's body becomes the column, and the window's
- * dimensions that the app reads (once when a style sheet loads, or through `useWindowDimensions`)
- * are the column's, so that widths worked out from the window fit inside it.
+ * Lays the browser build out as a phone: the page's body becomes the column, and the window that
+ * the app reads is the column: its dimensions (read once when a style sheet loads, or through
+ * `useWindowDimensions`), so that widths worked out from the window fit inside it, and the place
+ * of a view in the window (`measureInWindow`), so that a panel laid at that place over the app
+ * (a dropdown's list) opens under its field.
  */
 export function installPhoneColumn(
   dimensions: WindowDimensions = Dimensions,
   doc: Document | null = globalThis.document ?? null,
+  measurer: WindowMeasurer = UIManager as unknown as WindowMeasurer,
 ): void {
   if (doc?.head && !doc.getElementById('phone-column')) {
     const style = doc.createElement('style');
@@ -81,4 +91,11 @@ export function installPhoneColumn(
       wrapped.delete(handler);
     };
   }
+
+  const measureInWindow = measurer.measureInWindow.bind(measurer);
+  measurer.measureInWindow = (node, callback) =>
+    measureInWindow(node, (x, y, width, height) => {
+      const column = doc?.body?.getBoundingClientRect();
+      callback(x - (column?.left ?? 0), y - (column?.top ?? 0), width, height);
+    });
 }

@@ -2,7 +2,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the web file is required by its full name */
 import type { ScaledSize } from 'react-native';
 
-import type { WindowDimensions } from './phoneColumn';
+import type { WindowDimensions, WindowMeasurer } from './phoneColumn';
 
 const { installPhoneColumn, PHONE_COLUMN_WIDTH } = require('./phoneColumn.ts') as typeof import('./phoneColumn');
 
@@ -30,9 +30,15 @@ function fakeDimensions(width: number, height: number) {
   return { dimensions, resize, listening: () => listeners.length };
 }
 
-function fakeDocument() {
+/** Where the toolkit finds a view in the browser's window: the viewport's coordinates. */
+function fakeMeasurer(rect: { x: number; y: number; width: number; height: number }): WindowMeasurer {
+  return { measureInWindow: (_node, callback) => callback(rect.x, rect.y, rect.width, rect.height) };
+}
+
+function fakeDocument(columnLeft = 0) {
   const added: { id: string; textContent: string }[] = [];
   const doc = {
+    body: { getBoundingClientRect: () => ({ left: columnLeft, top: 0 }) },
     head: { appendChild: (el: { id: string; textContent: string }) => added.push(el) },
     createElement: () => ({ id: '', textContent: '' }),
     getElementById: (id: string) => added.find((el) => el.id === id) ?? null,
@@ -43,7 +49,7 @@ function fakeDocument() {
 describe('installPhoneColumn', () => {
   it('reads a wide window as the column and a phone-sized one as it is, the same object each time', () => {
     const { dimensions, resize } = fakeDimensions(1280, 800);
-    installPhoneColumn(dimensions, null);
+    installPhoneColumn(dimensions, null, fakeMeasurer({ x: 0, y: 0, width: 0, height: 0 }));
     const wide = dimensions.get('window');
     expect(wide).toEqual({ width: PHONE_COLUMN_WIDTH, height: 800, scale: 2, fontScale: 1 });
     expect(dimensions.get('window')).toBe(wide);
@@ -54,7 +60,7 @@ describe('installPhoneColumn', () => {
 
   it('hands the column to change listeners, and both ways of unsubscribing stop them', () => {
     const { dimensions, resize, listening } = fakeDimensions(400, 800);
-    installPhoneColumn(dimensions, null);
+    installPhoneColumn(dimensions, null, fakeMeasurer({ x: 0, y: 0, width: 0, height: 0 }));
     const seen: number[] = [];
     const first = (change: Change) => seen.push(change.window.width);
     const second = jest.fn();
@@ -73,12 +79,24 @@ describe('installPhoneColumn', () => {
 
   it('puts the column on the page once: centred, at most the column wide, holding the fixed layers', () => {
     const { doc, added } = fakeDocument();
-    installPhoneColumn(fakeDimensions(1280, 800).dimensions, doc);
-    installPhoneColumn(fakeDimensions(1280, 800).dimensions, doc);
+    const measurer = fakeMeasurer({ x: 0, y: 0, width: 0, height: 0 });
+    installPhoneColumn(fakeDimensions(1280, 800).dimensions, doc, measurer);
+    installPhoneColumn(fakeDimensions(1280, 800).dimensions, doc, measurer);
     expect(added).toHaveLength(1);
     const css = added[0].textContent;
     expect(css).toMatch(
       new RegExp(`body \\{[^}]*max-width: ${PHONE_COLUMN_WIDTH}px;[^}]*margin: 0 auto;[^}]*transform:`),
     );
+  });
+
+  it.each([
+    ['in a wide window, from the column’s left edge', 400, 20],
+    ['in a phone-wide window, as the browser gives it', 0, 420],
+  ])('places a view in the window %s', (_case, columnLeft, x) => {
+    const measurer = fakeMeasurer({ x: 420, y: 130, width: 440, height: 50 });
+    installPhoneColumn(fakeDimensions(1280, 800).dimensions, fakeDocument(columnLeft).doc, measurer);
+    const callback = jest.fn();
+    measurer.measureInWindow(0 as never, callback);
+    expect(callback).toHaveBeenCalledWith(x, 130, 440, 50);
   });
 });
