@@ -1,9 +1,11 @@
 import { Dimensions, UIManager, type ScaledSize } from 'react-native';
 
+import palette from '@/presentation/ui/theme/palette';
+
 /** The widest the app is drawn in a browser: a phone-like column, centred in a wider window. */
 export const PHONE_COLUMN_WIDTH = 480;
 /** What a wider window shows beside the column. */
-const OUTSIDE_COLOUR = '#EEEDE7';
+const OUTSIDE_COLOUR = palette.quaternary[200];
 
 type DimensionsChange = { window: ScaledSize; screen: ScaledSize };
 type ChangeHandler = (change: DimensionsChange) => void;

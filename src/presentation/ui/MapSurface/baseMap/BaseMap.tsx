@@ -16,12 +16,16 @@ export function BaseMap() {
   const map = useMap();
   useEffect(() => {
     let live = true;
-    const pane = map.getPane(BASE_MAP_PANE) ?? map.createPane(BASE_MAP_PANE);
-    pane.style.zIndex = '200';
-    pane.style.pointerEvents = 'none';
-    const renderer = L.svg({ pane: BASE_MAP_PANE, padding: 0.5 });
-    const layers = L.layerGroup().addTo(map);
+    const layers = L.layerGroup();
     (async () => {
+      // Nothing of the base map is done in the turn that creates the map and draws its pins.
+      await nextTurn();
+      if (!live) return;
+      const pane = map.getPane(BASE_MAP_PANE) ?? map.createPane(BASE_MAP_PANE);
+      pane.style.zIndex = '200';
+      pane.style.pointerEvents = 'none';
+      const renderer = L.svg({ pane: BASE_MAP_PANE, padding: 0.5 });
+      layers.addTo(map);
       const shapes = await import('./baseMapShapes');
       // The outlines are read on a turn after the one that evaluates their script.
       await nextTurn();
