@@ -30,18 +30,20 @@ export function columnWindow(window: ScaledSize): ScaledSize {
 }
 
 /**
- * The page holds the app in a column at most PHONE_COLUMN_WIDTH wide, centred. The column contains
- * the fixed-position layers as well (the toolkit's modals are put on the page's body), so a sheet
- * or a dialog opens over the column, not across the whole window.
+ * In a window wider than PHONE_COLUMN_WIDTH the page holds the app in a column that wide, centred
+ * (a narrower window is left as it is). The column contains the fixed-position layers as well (the
+ * toolkit's modals are put on the page's body), so a sheet or a dialog opens over the column, not
+ * across the whole window.
  */
 export const COLUMN_CSS = `
-html { background-color: ${OUTSIDE_COLOUR}; }
-body {
-  width: 100%;
-  max-width: ${PHONE_COLUMN_WIDTH}px;
-  margin: 0 auto;
-  transform: translateZ(0);
-  box-shadow: 0 0 24px rgba(0, 0, 0, 0.12);
+@media (min-width: ${PHONE_COLUMN_WIDTH + 1}px) {
+  html { background-color: ${OUTSIDE_COLOUR}; }
+  body {
+    max-width: ${PHONE_COLUMN_WIDTH}px;
+    margin: 0 auto;
+    transform: translateZ(0);
+    box-shadow: 0 0 24px rgba(0, 0, 0, 0.12);
+  }
 }
 `;
 

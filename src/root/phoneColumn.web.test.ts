@@ -77,13 +77,15 @@ describe('installPhoneColumn', () => {
     expect(second).toHaveBeenCalledTimes(2);
   });
 
-  it('puts the column on the page once: centred, at most the column wide, holding the fixed layers', () => {
+  it('puts the column on the page once, for a wider window: centred, the column wide, holding the fixed layers', () => {
     const { doc, added } = fakeDocument();
     const measurer = fakeMeasurer({ x: 0, y: 0, width: 0, height: 0 });
     installPhoneColumn(fakeDimensions(1280, 800).dimensions, doc, measurer);
     installPhoneColumn(fakeDimensions(1280, 800).dimensions, doc, measurer);
     expect(added).toHaveLength(1);
     const css = added[0].textContent;
+    // Only a window wider than the column gets it: a phone-sized one keeps the page as it is.
+    expect(css.trim().startsWith(`@media (min-width: ${PHONE_COLUMN_WIDTH + 1}px) {`)).toBe(true);
     expect(css).toMatch(
       new RegExp(`body \\{[^}]*max-width: ${PHONE_COLUMN_WIDTH}px;[^}]*margin: 0 auto;[^}]*transform:`),
     );
