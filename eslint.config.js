@@ -45,8 +45,18 @@ const SDKS = {
   message: 'Outside SDKs are used only under src/core/clients, behind their client.',
 };
 const MAPS = {
-  group: ['react-native-maps', 'react-native-maps/*', 'leaflet', 'leaflet/*', 'react-leaflet', 'react-leaflet/*'],
-  message: 'Map libraries are used only inside src/presentation/ui/MapSurface/.',
+  group: [
+    'react-native-maps',
+    'react-native-maps/*',
+    'leaflet',
+    'leaflet/*',
+    'react-leaflet',
+    'react-leaflet/*',
+    'topojson-client',
+    'us-atlas/*',
+    'world-atlas/*',
+  ],
+  message: 'Map libraries and map data are used only inside src/presentation/ui/MapSurface/.',
 };
 // Layers, each importing only those below it: core <- presentation <- navigation <- root.
 const layer = (regex, message) => ({ regex, message });

@@ -1,6 +1,7 @@
 // Random values and URL support must exist before any client module loads.
 import '@/root/polyfills';
 import '@/root/expoSetup';
+import { installPhoneColumn } from '@/root/phoneColumn';
 // In a local browser build this starts fetching the local services' script while the rest starts up.
 import '@/core/clients/localServices';
 import { createElement, lazy, Suspense } from 'react';
@@ -9,6 +10,9 @@ import { registerRootComponent } from 'expo';
 
 import { registerBackgroundMessageHandler } from '@/core/clients/push/backgroundHandler';
 import { isLocalMode } from '@/core/config';
+
+// In a browser the app is laid out as a phone, before any style sheet reads the window's width.
+installPhoneColumn();
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the polyfills on purpose */
 const showKitPreview = Platform.OS === 'web' && isLocalMode() && globalThis.location?.pathname === '/kit-preview';

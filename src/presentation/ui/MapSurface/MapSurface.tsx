@@ -1,6 +1,6 @@
 import './leaflet.css';
 import React, { forwardRef, memo, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { Asset } from 'expo-asset';
 import L, { type Map as LeafletMap } from 'leaflet';
 import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
@@ -8,6 +8,8 @@ import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-lea
 import { env } from '@/core/config/env';
 import palette from '@/presentation/ui/theme/palette';
 
+import { BaseMap } from './baseMap/BaseMap';
+import { BASE_MAP_WATER } from './baseMap/baseMapStyle';
 import { COUNTRY_REGION, MARKER_SIZE, regionFromBounds, zoomForRegion } from './mapGeometry';
 import { MAX_ZOOM_LEVEL, type MapMarkerSpec, type MapSurfaceHandle, type MapSurfaceProps } from './mapSurfaceTypes';
 
@@ -92,7 +94,8 @@ function Events({
 
 /**
  * The browser's map: Leaflet with DOM pins and fractional zoom. Tiles come from the configured
- * tile server; without one the map is a plain background with the pins and sends no request.
+ * tile server; without one the map draws the base map that ships with the app (the land, the
+ * borders and the state lines over the water colour) under the pins, and sends no request.
  */
 export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function MapSurface(
   { initialRegion, onRegionChangeComplete, onPress, markers, onMarkerPress, children, testID },
@@ -101,7 +104,7 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
   const mapRef = useRef<LeafletMap | null>(null);
   const start = initialRegion ?? COUNTRY_REGION;
   const startZoom = useMemo(
-    () => Math.min(MAX_ZOOM_LEVEL, zoomForRegion(start, globalThis.innerWidth ?? ASSUMED_WIDTH)),
+    () => Math.min(MAX_ZOOM_LEVEL, zoomForRegion(start, Dimensions.get('window').width || ASSUMED_WIDTH)),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the starting view only
     [],
   );
@@ -126,9 +129,9 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
         minZoom={2}
         zoomControl={false}
         attributionControl={!!env.mapTileUrl}
-        style={mapStyle}
+        style={env.mapTileUrl ? mapStyle : baseMapStyle}
       >
-        {env.mapTileUrl ? <TileLayer url={env.mapTileUrl} attribution={env.mapTileAttribution} /> : null}
+        {env.mapTileUrl ? <TileLayer url={env.mapTileUrl} attribution={env.mapTileAttribution} /> : <BaseMap />}
         <Events
           onRegionChangeComplete={onRegionChangeComplete}
           onPress={onPress}
@@ -153,3 +156,5 @@ const mapStyle = {
   left: 0,
   background: palette.secondary[100],
 } as const;
+
+const baseMapStyle = { ...mapStyle, background: BASE_MAP_WATER } as const;

@@ -2,6 +2,9 @@ import { Platform, StyleSheet } from 'react-native';
 
 import palette from '@/presentation/ui/theme/palette';
 
+/** The new-post button's distance from the bottom edge as the platform draws it (raised over a taller tab bar). */
+export const NEW_POST_DRAWN_BOTTOM = Platform.OS === 'ios' ? 110 : 60;
+
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1 },
@@ -13,7 +16,7 @@ export const styles = StyleSheet.create({
   add: {
     position: 'absolute',
     right: 18,
-    bottom: Platform.OS === 'ios' ? 110 : 60,
+    bottom: NEW_POST_DRAWN_BOTTOM,
     width: 60,
     height: 60,
     borderRadius: 30,

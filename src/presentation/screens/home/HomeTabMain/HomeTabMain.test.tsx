@@ -1,4 +1,6 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { TabBarLayoutContext } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { localBackend } from '@/core/local/backend';
@@ -10,6 +12,8 @@ import { renderScreen } from '@/test/render';
 import { resetSeededServices, signInSeeded, withSession } from '@/test/signedIn';
 
 import { HomeTabMain, type HomeTabMainProps } from './HomeTabMain';
+import { NEW_POST_DRAWN_BOTTOM } from './HomeTabMain.styles';
+import { NEW_POST_CLEARANCE } from './newPostButtonBottom';
 
 const member = (first: string) => SEED_MEMBERS.find((m) => m.firstName === first)!;
 const MAYA_POST = 'Finished my last round of chemo today. Thank you all for the support!';
@@ -185,5 +189,22 @@ describe('HomeTabMain', () => {
     await waitFor(() => expect(card.getByTestId('post-card-like')).toHaveTextContent('0'));
     const written = (await localBackend.state.load()).notifications.filter((n) => !n.id.includes('seed'));
     expect(written).toEqual([]);
+  });
+
+  it.each([
+    ['a bar lower than the drawn distance leaves the button where it is drawn', 40],
+    ['a bar taller than the drawn distance lifts the button above it', NEW_POST_DRAWN_BOTTOM + 30],
+  ])('%s', async (_case, barHeight) => {
+    const OverBar = withSession((props: HomeTabMainProps) => (
+      <TabBarLayoutContext.Provider value={{ width: 390, height: barHeight }}>
+        <HomeTabMain {...props} />
+      </TabBarLayoutContext.Provider>
+    ));
+    renderScreen(OverBar as never, { name: PATHS_HOME_TAB.homeTabMain });
+    // The view switch's first colour change runs its course.
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    const { bottom } = StyleSheet.flatten(screen.getByLabelText('New post').props.style);
+    expect(bottom).toBe(Math.max(NEW_POST_DRAWN_BOTTOM, barHeight + NEW_POST_CLEARANCE));
+    expect(bottom - barHeight).toBeGreaterThanOrEqual(NEW_POST_CLEARANCE);
   });
 });

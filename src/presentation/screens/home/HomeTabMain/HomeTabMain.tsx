@@ -1,6 +1,8 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, View, type ListRenderItem } from 'react-native';
+import { TabBarLayoutContext } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSendbirdChatProvider } from '@/core/services/SendbirdChatProvider';
 import { useSendBirdPostsProvider } from '@/core/services/SendBirdPostsProvider';
@@ -16,7 +18,8 @@ import palette from '@/presentation/ui/theme/palette';
 import { LoadingLine, LoadingLineSpace } from '../components/LoadingLine';
 import { NotificationButtonHomeTab } from '../components/NotificationButtonHomeTab';
 import { PostHomeTab } from '../components/PostHomeTab';
-import { styles } from './HomeTabMain.styles';
+import { NEW_POST_DRAWN_BOTTOM, styles } from './HomeTabMain.styles';
+import { newPostButtonBottom } from './newPostButtonBottom';
 import { OrderingChips } from './OrderingChips';
 import { TwoButtonsHomeTab } from './TwoButtonsHomeTab';
 import { buildWallList, type WallOrdering, type WallPost, type WallView } from './wallList';
@@ -74,6 +77,10 @@ export function HomeTabMain({ navigation, renderStory }: HomeTabMainProps) {
   const openStory = useCallback(() => navigation.navigate(PATHS_HOME_TAB.homeTabEvrinDetails), [navigation]);
   const openNotifications = useCallback(() => navigation.navigate(PATHS_HOME_TAB.homeTabNotifications), [navigation]);
   const openNewPost = useCallback(() => navigation.navigate(PATHS_HOME_TAB.homeTabCreatePost), [navigation]);
+  // The tab bar floats over the wall's bottom edge: the button stands above it, whatever its height.
+  const tabBarHeight = useContext(TabBarLayoutContext)?.height;
+  const bottomInset = useSafeAreaInsets().bottom;
+  const addBottom = newPostButtonBottom(NEW_POST_DRAWN_BOTTOM, tabBarHeight, bottomInset);
 
   // The title, the view switch, the chips and the new-post button do not follow the posts service's
   // reads and flags: kept as the same elements, they are not drawn again when only those change.
@@ -93,7 +100,7 @@ export function HomeTabMain({ navigation, renderStory }: HomeTabMainProps) {
   const addButton = useMemo(
     () => (
       <Pressable
-        style={styles.add}
+        style={[styles.add, { bottom: addBottom }]}
         onPress={openNewPost}
         accessibilityRole="button"
         accessibilityLabel="New post"
@@ -102,7 +109,7 @@ export function HomeTabMain({ navigation, renderStory }: HomeTabMainProps) {
         <IconPlus width={34} height={34} color={palette.neutral[100]} />
       </Pressable>
     ),
-    [openNewPost],
+    [openNewPost, addBottom],
   );
 
   const renderItem = useCallback<ListRenderItem<WallPost>>(

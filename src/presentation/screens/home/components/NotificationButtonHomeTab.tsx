@@ -88,6 +88,8 @@ const styles = StyleSheet.create({
   bell: {
     width: 44,
     height: 44,
+    // Off the screen's right edge, as the header's QR button is, so that the badge is never cut.
+    marginRight: 16,
     borderRadius: 22,
     backgroundColor: palette.primary[100],
     alignItems: 'center',
