@@ -21,11 +21,12 @@ const KIT_INDEXES = [
   {
     name: '@gluestack-ui/themed',
     message:
-      "Import the first kit's components from '@gluestack-ui/themed/build/components/<Name>', hooks from '@gluestack-style/react'.",
+      "Import gluestack-ui's components (the first control kit) from '@gluestack-ui/themed/build/components/<Name>', its hooks from '@gluestack-style/react', not from its index.",
   },
   {
     name: '@ui-kitten/components',
-    message: "Import the second kit's parts from their own modules under '@ui-kitten/components/'.",
+    message:
+      "Import UI Kitten's parts (the second control kit) from their own modules under '@ui-kitten/components/', not from its index.",
   },
 ];
 const SDKS = {
@@ -42,7 +43,8 @@ const SDKS = {
     '@rnw-community/react-native-payments',
     '@rnw-community/react-native-payments/*',
   ],
-  message: 'Outside SDKs are used only under src/core/clients, behind their client.',
+  message:
+    'Outside SDKs (chat, identity, push, analytics, crash reporting, payments) are used only under src/core/clients, behind their client.',
 };
 const MAPS = {
   group: [
@@ -65,17 +67,23 @@ const CORE_LAYER = layer(
   'src/core imports neither src/presentation, src/navigation nor src/root.',
 );
 const PRESENTATION_LAYER = [
-  layer('^(@/|(\\.\\./)+)root(/|$)', 'Screens and the UI kit do not import the composition root (src/root).'),
+  layer(
+    '^(@/|(\\.\\./)+)root(/|$)',
+    'Screens (src/presentation/screens) and the widget set (src/presentation/ui) do not import the composition root (src/root).',
+  ),
   // The placeholder stands in for screens still to come; each goes when its screen lands.
   layer(
     '^@/navigation(?!/(routes|types|PlaceholderScreen)$)(/.*)?$',
-    'Screens and the UI kit import only route names and param types from src/navigation (routes, types).',
+    'Screens (src/presentation/screens) and the widget set (src/presentation/ui) import only route names and param types from src/navigation (routes, types).',
   ),
 ];
-const KIT_LAYER = layer('^(@/|(\\.\\./)+)(presentation/)?screens(/|$)', 'The UI kit imports no screen.');
+const KIT_LAYER = layer(
+  '^(@/|(\\.\\./)+)(presentation/)?screens(/|$)',
+  'The widget set (src/presentation/ui) imports no screen (src/presentation/screens).',
+);
 const NAVIGATION_LAYER = layer(
   '^(@/|(\\.\\./)+)root(/|$)',
-  'Navigation does not import the composition root (src/root).',
+  'Navigation (src/navigation) does not import the composition root (src/root).',
 );
 
 // Test files and test helpers wire real modules to fakes across the layers; none of the import rules apply.
