@@ -1,30 +1,17 @@
 import { differenceInDays } from 'date-fns/differenceInDays';
 import { differenceInHours } from 'date-fns/differenceInHours';
 import { differenceInMinutes } from 'date-fns/differenceInMinutes';
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { toDate } from 'date-fns/toDate';
 
-/** A point in time: an ISO 8601 text, milliseconds since the epoch, or a date. */
-export type TimeStamp = string | number | Date;
+import { readTime, type TimeStamp } from '@/core/utils/dates';
 
-function toTime(value: TimeStamp | null | undefined): Date | null {
-  if (value === null || value === undefined || value === '') return null;
-  const date = typeof value === 'string' ? new Date(value) : toDate(value);
-  return isValid(date) ? date : null;
-}
+// The time of day on the 12-hour clock is the date module's, shared with the chat bubbles.
+export { formatHours, type TimeStamp } from '@/core/utils/dates';
 
 /** "M*" for exactly "male", "F*" for exactly "female", else an empty text. */
 export function formatGender(gender?: string | null): string {
   if (gender === 'male') return 'M*';
   if (gender === 'female') return 'F*';
   return '';
-}
-
-/** The local time of day on the 12-hour clock, such as "3:07 PM" or "12:05 AM"; empty when unreadable. */
-export function formatHours(value: TimeStamp | null | undefined): string {
-  const date = toTime(value);
-  return date ? format(date, 'h:mm a') : '';
 }
 
 /**
@@ -34,7 +21,7 @@ export function formatHours(value: TimeStamp | null | undefined): string {
  * Empty when the time stamp cannot be read.
  */
 export function formatTime(value: TimeStamp | null | undefined, now: Date = new Date()): string {
-  const date = toTime(value);
+  const date = readTime(value);
   if (!date) return '';
   const minutes = differenceInMinutes(now, date);
   if (minutes < 60) return `${minutes + 0}m`; // + 0 turns -0 into 0

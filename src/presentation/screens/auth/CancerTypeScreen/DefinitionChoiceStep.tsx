@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isDev } from '@/core/config';
+import { useDebouncedCallback } from '@/core/hooks/useDebouncedCallback';
 import type { Definition } from '@/core/services/DBProvider';
 import { StepLayout } from '@/presentation/screens/auth/StepLayout';
 import { IconCheck } from '@/presentation/ui/icons';
@@ -36,10 +37,12 @@ export function DefinitionChoiceStep({ progress, title, list, onSave, testID }: 
   const [chosen, setChosen] = useState('');
   const [busy, setBusy] = useState(false);
 
-  useEffect(() => {
-    const timer = setTimeout(() => setFilter(search), SEARCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [search]);
+  // The list follows the search text once typing has paused.
+  const followSearch = useDebouncedCallback(setFilter, SEARCH_DELAY_MS);
+  const onSearch = (text: string) => {
+    setSearch(text);
+    followSearch(text);
+  };
 
   const handleOnPress = async () => {
     setBusy(true);
@@ -66,7 +69,7 @@ export function DefinitionChoiceStep({ progress, title, list, onSave, testID }: 
       testID={testID}
     >
       <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-        <Searchbar value={search} onChangeText={setSearch} placeholder="Search" testID="definition-search" />
+        <Searchbar value={search} onChangeText={onSearch} placeholder="Search" testID="definition-search" />
         <ScrollView
           style={styles.list}
           contentContainerStyle={styles.rows}

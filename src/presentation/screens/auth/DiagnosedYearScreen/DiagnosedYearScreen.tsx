@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Linking, Platform, Pressable, View } from 'react-native';
 
 import { appLinks, isDev } from '@/core/config';
+import { useDebouncedCallback } from '@/core/hooks/useDebouncedCallback';
 import { LOGGED_OUT_ROUTES, PATHS_AUTH_SCREENS } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
 import { useDBProvider } from '@/core/services/DBProvider';
@@ -75,7 +76,6 @@ export function DiagnosedYearScreen({ navigation }: AuthScreenProps<'DiagnosedYe
   const [terms, setTerms] = useState(false);
   const [privacy, setPrivacy] = useState(false);
   const [busy, setBusy] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const friend = isFriendRole(userDB, db?.designationTypes ?? []);
 
@@ -85,22 +85,19 @@ export function DiagnosedYearScreen({ navigation }: AuthScreenProps<'DiagnosedYe
     return message;
   };
 
-  const cancelTimer = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  useEffect(() => cancelTimer, []);
+  const checkLater = useDebouncedCallback(validateField, YEAR_CHECK_DELAY_MS);
 
   const onChangeYear = (text: string) => {
     const digits = digitsOnly(text);
     setYear(digits);
-    cancelTimer();
-    if (digits !== '') timer.current = setTimeout(() => validateField(digits), YEAR_CHECK_DELAY_MS);
+    // Emptying the field drops the waiting check and keeps the message as it is.
+    checkLater.cancel();
+    if (digits !== '') checkLater(digits);
   };
 
   const handleOnPress = async () => {
     setBusy(true);
-    cancelTimer();
+    checkLater.cancel();
     // A friend gives no year: the check does not apply, and its message must not block a second press.
     if (!friend && validateField()) {
       setBusy(false);

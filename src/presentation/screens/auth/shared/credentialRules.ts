@@ -2,12 +2,20 @@
  * The form checks of e-mail addresses and passwords. Every pattern is tested against the whole
  * field text as typed: nothing is trimmed, lower-cased or normalised first.
  */
+import { z } from 'zod';
 
 /** The 30 ASCII punctuation characters other than backslash and vertical bar, as a class body. */
 const SPECIALS = '!"#$%&\'()*+,\\-./:;<=>?@[\\]^_`{}~';
 
-/** local part, "@", domain labels, then a full stop and a final label of 2 to 6 letters. */
+/**
+ * local part, "@", domain labels, then a full stop and a final label of 2 to 6 letters. Wider than
+ * zod's own address pattern in one way (consecutive full stops pass) and narrower in another (a last
+ * label of seven letters or more fails), so the e-mail check runs zod's check with this pattern.
+ */
 export const REGEX_EMAIL = /^[A-Za-z0-9._+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,6}$/;
+
+/** The one e-mail check of the app's forms. */
+export const EMAIL_SCHEMA = z.email({ pattern: REGEX_EMAIL });
 
 /** 6 or more characters from letters, digits and the specials, holding one of each kind. */
 export const REGEX_MAIN_PASSWORD = new RegExp(
@@ -28,7 +36,7 @@ export const REGEX_FORMAT = /[ ()-]/g;
 const SIGN_UP_PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])(?=.*[@$!%*?&-])[A-Za-z0-9@$!%*?&-]{8,}$/;
 
 export function isValidEmail(text: string): boolean {
-  return REGEX_EMAIL.test(text);
+  return EMAIL_SCHEMA.safeParse(text).success;
 }
 
 export function isMainPassword(text: string): boolean {

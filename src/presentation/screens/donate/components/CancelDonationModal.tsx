@@ -6,6 +6,8 @@ import { Text } from '@/presentation/ui/Text';
 import { FONT_BEHIND_THE_NINETIES_500, FONT_RALEWAY_500, FONT_RALEWAY_600 } from '@/presentation/ui/theme/fonts';
 import palette from '@/presentation/ui/theme/palette';
 
+import { plainDollars } from '../shared/donationFormat';
+
 const PICTURE = require('../../../../assets/images/intro-connect.png');
 
 export interface CancelDonationModalProps {
@@ -30,7 +32,7 @@ export function CancelDonationModal({ amount, onClose, onPressCancel }: CancelDo
         <Image source={PICTURE} style={styles.picture} resizeMode="contain" />
         <Text style={styles.title}>Cancel Donation?</Text>
         <Text style={styles.text}>
-          {`Are you sure you want to cancel your $${Number(amount).toFixed(2)} monthly donation? You won't be charged again, but you can donate anytime in the Donate section.`}
+          {`Are you sure you want to cancel your ${plainDollars(Number(amount))} monthly donation? You won't be charged again, but you can donate anytime in the Donate section.`}
         </Text>
         <View style={styles.buttons}>
           <Pressable style={styles.plain} onPress={() => choose('close')} role="button" testID="cancel-donation-back">

@@ -9,6 +9,7 @@ import { FONT_HANKEN_GROTESK_700, FONT_RALEWAY_500, FONT_RALEWAY_600 } from '@/p
 import palette, { BRAND_GRADIENT_PALE } from '@/presentation/ui/theme/palette';
 
 import { daysCovered } from '../shared/costDays';
+import { plainWholeDollars } from '../shared/donationFormat';
 import { AmountContainer } from './AmountContainer';
 import { BottomSheetDonateTab } from './BottomSheetDonateTab';
 
@@ -37,7 +38,7 @@ export function CostCalculator() {
               label="Donation amount"
               valueText={(value) => {
                 const days = daysCovered(value);
-                return `$${value}, ${days} ${days === '1' ? 'day' : 'days'}`;
+                return `${plainWholeDollars(value)}, ${days} ${days === '1' ? 'day' : 'days'}`;
               }}
               onChange={(value) => setAmount(Number(Array.isArray(value) ? value[0] : value))}
             />

@@ -8,6 +8,7 @@ import {
   centDigits,
   dollarsWithCents,
   plainDollars,
+  plainWholeDollars,
   roundedDollars,
   visibleAccountDigits,
   wholeDollars,
@@ -50,6 +51,21 @@ describe('amounts', () => {
     expect(plainDollars(1000)).toBe('$1000.00');
     expect(visibleAccountDigits('XXXXXXXXXXXX1234')).toBe('1234');
     expect(visibleAccountDigits('xxxx1234')).toBe('xxxx1234');
+  });
+
+  it.each([
+    // amount, card and dialog amount, preset label and slider value
+    [1000, '$1000.00', '$1000'],
+    [5000, '$5000.00', '$5000'],
+    [25, '$25.00', '$25'],
+    [1234567.891, '$1234567.89', '$1234568'],
+    [12.345, '$12.35', '$12'], // half a cent rounds up, as the amount is written
+    [1.005, '$1.01', '$1'],
+    [-0, '$0.00', '$0'],
+    [Number.NaN, '$0.00', '$0'],
+    [undefined as unknown as number, '$0.00', '$0'],
+  ])('%p without separators: %s, %s', (amount, withCents, whole) => {
+    expect([plainDollars(amount), plainWholeDollars(amount)]).toEqual([withCents, whole]);
   });
 });
 

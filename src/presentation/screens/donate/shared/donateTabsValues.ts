@@ -1,6 +1,9 @@
 import type { LayoutOption } from '@/presentation/ui/LayoutButton';
 
-const prices = (values: number[]): LayoutOption<number>[] => values.map((value) => ({ label: `$${value}`, value }));
+import { plainWholeDollars } from './donationFormat';
+
+const prices = (values: number[]): LayoutOption<number>[] =>
+  values.map((value) => ({ label: plainWholeDollars(value), value }));
 
 /** The preset amounts, in whole dollars: one-time gifts and monthly ones. */
 export const donateTabsValues = {

@@ -1,9 +1,14 @@
-import { addMonths, format, isValid, parseISO, startOfDay } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { Payment } from '@/core/services/PaymentProvider';
+import { formatPaddedUsDate, formatUsDate } from '@/core/utils/dates';
 
 import { isMonthly } from './donationFormat';
 
+/** A donation's date-time text read as ISO 8601 (a date alone is local midnight), or a valid date; else null. */
 function parse(value: unknown): Date | null {
   if (value instanceof Date) return isValid(value) ? value : null;
   if (typeof value !== 'string' || value.trim() === '') return null;
@@ -12,16 +17,10 @@ function parse(value: unknown): Date | null {
 }
 
 /** US short date in local time, no leading zeros: "3/7/2024". */
-export const shortUsDate = (value: unknown) => {
-  const date = parse(value);
-  return date ? format(date, 'M/d/yyyy') : '';
-};
+export const shortUsDate = (value: unknown) => formatUsDate(parse(value));
 
 /** "MM/DD/YYYY" in local time. */
-export const paddedUsDate = (value: unknown) => {
-  const date = parse(value);
-  return date ? format(date, 'MM/dd/yyyy') : '';
-};
+export const paddedUsDate = (value: unknown) => formatPaddedUsDate(parse(value));
 
 /**
  * The first monthly date of a donation not before `today`: `createdAt` plus k months (k at least 1),

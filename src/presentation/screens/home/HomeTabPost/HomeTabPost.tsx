@@ -20,6 +20,7 @@ import { isPostChannel, useSendBirdPostsProvider, type PostComment } from '@/cor
 import { useToastObstacle, useToastProvider } from '@/core/services/ToastProvider';
 import { afterInteractions } from '@/core/utils/afterInteractions';
 import { customShowError, describeError } from '@/core/utils/customShowError';
+import { formatUsDate } from '@/core/utils/dates';
 import type { PATHS_HOME_TAB } from '@/navigation/routes';
 import type { HomeTabScreenProps } from '@/navigation/types';
 import { AvatarMessagesTab } from '@/presentation/ui/AvatarMessagesTab';
@@ -32,7 +33,6 @@ import palette from '@/presentation/ui/theme/palette';
 
 import { pressLike, toggledLikers } from '../components/likePress';
 import { LoadingLine, LoadingLineSpace } from '../components/LoadingLine';
-import { formatPostDate } from '../components/postDate';
 import { postNotificationRequest } from '../components/postRequests';
 import { styles } from './HomeTabPost.styles';
 import { buildLikes, hasNewMessages, optimisticReply, type LikesMap } from './threadModel';
@@ -283,7 +283,7 @@ export function HomeTabPost({ navigation, route }: Props) {
           <View style={styles.row}>
             <AvatarMessagesTab imageUrl={picture} width={35} height={35} testID="thread-avatar" />
             <Text style={styles.name}>{name}</Text>
-            <Text style={styles.date}>{formatPostDate(item.createdAt)}</Text>
+            <Text style={styles.date}>{formatUsDate(item.createdAt)}</Text>
           </View>
           <Text style={styles.postText}>{item.message}</Text>
           {heart(item, true)}
@@ -306,7 +306,7 @@ export function HomeTabPost({ navigation, route }: Props) {
               { backgroundColor: item.sender.isActive ? palette.primary[600] : palette.primary[200] },
             ]}
           />
-          <Text style={styles.date}>{formatPostDate(item.createdAt)}</Text>
+          <Text style={styles.date}>{formatUsDate(item.createdAt)}</Text>
         </View>
         <Text style={styles.replyText}>{item.message}</Text>
         {heart(item, false)}

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { useChatClient, useSendbirdChatProvider } from '@/core/services/SendbirdChatProvider';
 import { likersOf, useSendBirdPostsProvider, type PostChannel } from '@/core/services/SendBirdPostsProvider';
+import { formatUsDate } from '@/core/utils/dates';
 import { AvatarMessagesTab } from '@/presentation/ui/AvatarMessagesTab';
 import { IMAGES } from '@/presentation/ui/assets/images';
 import { IconComments, IconTabHeart } from '@/presentation/ui/icons';
@@ -12,7 +13,6 @@ import { Text } from '@/presentation/ui/Text';
 import palette, { BRAND_GRADIENT_PALE } from '@/presentation/ui/theme/palette';
 
 import { pressLike, toggledLikers } from './likePress';
-import { formatPostDate } from './postDate';
 import { postNotificationRequest } from './postRequests';
 import { styles } from './PostHomeTab.styles';
 
@@ -136,7 +136,7 @@ const PostCard = memo(function PostCard({
           <Text style={styles.name} numberOfLines={1}>
             {name}
           </Text>
-          <Text style={styles.date}>{formatPostDate(createdAt)}</Text>
+          <Text style={styles.date}>{formatUsDate(createdAt)}</Text>
         </LinearGradient>
         <View style={styles.body}>
           <Text style={styles.text} numberOfLines={4}>

@@ -3,11 +3,12 @@ import { Pressable, View } from 'react-native';
 
 import type { ChatMessage } from '@/core/clients/chat';
 import type { ThumbnailResult } from '@/core/clients/media';
+import { formatHours } from '@/core/utils/dates';
 import { Text } from '@/presentation/ui/Text';
 import { phoneLabel } from '@/presentation/ui/webA11y';
 
 import { PhotoMediaMessagesTab } from '../attachments';
-import { attachmentKind, bubbleTime, isVideoMessage, type BubbleLayout } from './chatRules';
+import { attachmentKind, isVideoMessage, type BubbleLayout } from './chatRules';
 import { styles } from './MessagesTabChat.styles';
 
 export interface MessageBubbleProps {
@@ -65,7 +66,7 @@ export const MessageBubble = memo(function MessageBubble({
             </Pressable>
           ) : null}
           <Text style={[textStyle, styles.caption]}>{message.message}</Text>
-          <Text style={[textStyle, styles.time]}>{bubbleTime(message.createdAt)}</Text>
+          <Text style={[textStyle, styles.time]}>{formatHours(message.createdAt)}</Text>
         </View>
       </View>
     </View>

@@ -1,23 +1,8 @@
 import type { ChatMessage } from '@/core/clients/chat';
 import type { PushNotificationRequest } from '@/core/services/PushNotificationProvider';
+import { formatDayLabel, sameDay } from '@/core/utils/dates';
 
 type Stamped = Pick<ChatMessage, 'createdAt' | 'sender'>;
-
-/** Same calendar date (year, month, day) in the device's zone; a missing neighbour never is. */
-export function sameDay(a: Stamped | undefined, b: Stamped | undefined): boolean {
-  if (!a || !b) return false;
-  const x = new Date(a.createdAt);
-  const y = new Date(b.createdAt);
-  return x.getFullYear() === y.getFullYear() && x.getMonth() === y.getMonth() && x.getDate() === y.getDate();
-}
-
-const BUBBLE_TIME = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: 'numeric', hour12: true });
-const DAY_LABEL = new Intl.DateTimeFormat('en-US', { weekday: 'short', month: 'short', day: 'numeric' });
-
-/** As in 3:07 PM. */
-export const bubbleTime = (createdAt: number) => BUBBLE_TIME.format(new Date(createdAt));
-/** As in Tue, Mar 5. */
-export const dayLabel = (createdAt: number) => DAY_LABEL.format(new Date(createdAt));
 
 export interface BubbleLayout {
   own: boolean;
@@ -42,13 +27,15 @@ export function bubbleLayout(messages: Stamped[], i: number, myId: string | unde
   const newer = messages[i - 1];
   const older = messages[i + 1];
   const isOwn = (m: Stamped | undefined) => !!m && m.sender?.userId === myId;
+  // A missing neighbour is never on the same day.
+  const onItsDay = (m: Stamped | undefined) => !!m && sameDay(m.createdAt, message.createdAt);
   const own = isOwn(message);
   return {
     own,
-    dayLabel: sameDay(message, older) ? null : dayLabel(message.createdAt),
+    dayLabel: onItsDay(older) ? null : formatDayLabel(message.createdAt),
     spaceBelow: isOwn(newer) ? 8 : 22,
-    bottomRight: own && isOwn(newer) && sameDay(message, newer) ? JOINED : RADIUS,
-    topRight: own && isOwn(older) && sameDay(message, older) ? JOINED : RADIUS,
+    bottomRight: own && isOwn(newer) && onItsDay(newer) ? JOINED : RADIUS,
+    topRight: own && isOwn(older) && onItsDay(older) ? JOINED : RADIUS,
   };
 }
 

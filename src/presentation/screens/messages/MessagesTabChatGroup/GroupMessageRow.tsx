@@ -3,13 +3,14 @@ import { Image, View } from 'react-native';
 
 import type { ChatMessage } from '@/core/clients/chat';
 import type { ThumbnailResult } from '@/core/clients/media';
+import { formatHours } from '@/core/utils/dates';
 import { AVATAR_EMPTY } from '@/presentation/ui/AvatarMessagesTab';
 import { Text } from '@/presentation/ui/Text';
 
 import { PhotoMediaMessagesTab } from '../attachments';
 import { isVideoMessage } from '../MessagesTabChat/chatRules';
 import { styles as chatStyles } from '../MessagesTabChat/MessagesTabChat.styles';
-import { timeOf, type GroupChatRow } from './groupChatRows';
+import type { GroupChatRow } from './groupChatRows';
 import { styles } from './MessagesTabChatGroup.styles';
 
 export interface GroupMessageRowProps {
@@ -43,7 +44,7 @@ export const GroupMessageRow = memo(function GroupMessageRow({ row, thumbnail, o
         />
       ) : null}
       <Text style={[textStyle, chatStyles.caption]}>{message.message}</Text>
-      <Text style={[textStyle, chatStyles.time]}>{timeOf(message.createdAt)}</Text>
+      <Text style={[textStyle, chatStyles.time]}>{formatHours(message.createdAt)}</Text>
     </View>
   );
   return (

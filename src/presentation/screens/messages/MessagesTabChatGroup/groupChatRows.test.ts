@@ -1,6 +1,6 @@
 import type { ChatMessage } from '@/core/clients/chat';
 
-import { capitalizeWords, groupChatRows, groupPushRecipients, timeOf } from './groupChatRows';
+import { capitalizeWords, groupChatRows, groupPushRecipients } from './groupChatRows';
 
 // Times without a zone are local times (Jest runs in a fixed zone).
 const at = (iso: string) => new Date(iso).getTime();
@@ -49,10 +49,9 @@ describe('group chat rows', () => {
     expect(rows[1].topRight).toBe(20);
   });
 
-  it('names a sender without a nickname by the user id, and formats the time on a 12-hour clock', () => {
+  it('names a sender without a nickname by the user id', () => {
     const [row] = groupChatRows([msg('u7', '2026-03-05T15:07:00', '')], 'me');
     expect(row.senderName).toBe('U7');
-    expect(timeOf(row.message.createdAt)).toBe('3:07 PM');
     expect(capitalizeWords('mary ann o')).toBe('Mary Ann O');
   });
 });

@@ -1,6 +1,5 @@
 import type { ChatMessage } from '@/core/clients/chat';
-
-import { bubbleTime, dayLabel } from '../MessagesTabChat/chatRules';
+import { dayKey, formatDayLabel } from '@/core/utils/dates';
 
 /** One entry of the group chat's list, worked out from the message and its neighbours. */
 export interface GroupChatRow {
@@ -19,17 +18,6 @@ export interface GroupChatRow {
   pictureRaise: number;
 }
 
-/** "Tue, Mar 5". */
-export const dayLabelOf = dayLabel;
-
-/** "3:07 PM". */
-export const timeOf = bubbleTime;
-
-const dayKey = (t: number) => {
-  const d = new Date(t);
-  return d.getFullYear() * 10000 + d.getMonth() * 100 + d.getDate();
-};
-
 /** Every word's first letter in upper case. */
 export function capitalizeWords(text: string): string {
   return text.replace(/(^|\s)(\S)/g, (_all, space: string, letter: string) => space + letter.toUpperCase());
@@ -40,7 +28,7 @@ const JOINED = 6;
 
 /**
  * The rows of a group chat, newest first like `messages`: day labels, names, spacing, corners and
- * the picture's raise. The time of day is formatted when a row is drawn (`timeOf`).
+ * the picture's raise. The time of day is formatted when a row is drawn (`formatHours`).
  */
 export function groupChatRows(messages: ChatMessage[], myId: string | undefined): GroupChatRow[] {
   const days = messages.map((m) => dayKey(m.createdAt));
@@ -68,7 +56,7 @@ export function groupChatRows(messages: ChatMessage[], myId: string | undefined)
       key: `message-${message.messageId}-${message.sender.userId}`,
       message,
       mine,
-      dayLabel: sameDayOlder ? null : dayLabelOf(message.createdAt),
+      dayLabel: sameDayOlder ? null : formatDayLabel(message.createdAt),
       senderName: mine ? null : nameOf(message.sender),
       spaceBelow: newerSameSender ? (mine ? 8 : 22) : 24,
       topRight: mine && olderMine && sameDayOlder ? JOINED : RADIUS,

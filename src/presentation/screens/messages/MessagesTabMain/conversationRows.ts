@@ -1,4 +1,5 @@
 import type { ChannelCopy } from '@/core/services/SendbirdChatProvider';
+import { formatPaddedHours } from '@/core/utils/dates';
 
 type RowChannel = Pick<ChannelCopy, 'cachedMetaData' | 'members' | 'name' | 'lastMessage'>;
 
@@ -28,12 +29,10 @@ export function lastMessageLine(channel: Pick<RowChannel, 'lastMessage'>): strin
   return last.message || '';
 }
 
-const ROW_TIME = new Intl.DateTimeFormat('en-US', { hour: '2-digit', minute: '2-digit' });
-
-/** The time of day of the last message, as in 03:07 PM, whatever its date. */
+/** The time of day of the last message with a two-digit hour, as in 03:07 PM, whatever its date. */
 export function rowTime(channel: Pick<RowChannel, 'lastMessage'>): string {
   const at = channel.lastMessage?.createdAt;
-  return at ? ROW_TIME.format(new Date(at)) : '';
+  return at ? formatPaddedHours(at) : '';
 }
 
 /** The channels shown: the search title holds the search text (any case), and a group or one with a message. */

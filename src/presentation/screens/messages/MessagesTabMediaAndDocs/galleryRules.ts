@@ -1,4 +1,5 @@
 import type { ChatMessage } from '@/core/clients/chat';
+import { monthKey } from '@/core/utils/dates';
 
 export type MediaType = 'photos' | 'videos' | 'docs';
 export const MEDIA_TYPES: readonly MediaType[] = ['photos', 'videos', 'docs'];
@@ -38,17 +39,12 @@ export function docDetail(f: Pick<FileFields, 'size' | 'type'>): string {
   return `${sizePiece} ${tail || 'no type'}`.trim();
 }
 
-const monthOf = (t: number) => {
-  const d = new Date(t);
-  return d.getFullYear() * 12 + d.getMonth();
-};
-
 /** Per row: "This month" or "Old" where a new calendar month starts (and on the first row), else null. */
 export function monthHeaders(docs: Pick<FileFields, 'createdAt'>[], now: number): (string | null)[] {
-  const current = monthOf(now);
+  const current = monthKey(now);
   return docs.map((f, i) => {
-    const month = monthOf(f.createdAt);
-    if (i > 0 && monthOf(docs[i - 1].createdAt) === month) return null;
+    const month = monthKey(f.createdAt);
+    if (i > 0 && monthKey(docs[i - 1].createdAt) === month) return null;
     return month === current ? 'This month' : 'Old';
   });
 }

@@ -16,7 +16,6 @@ import {
   isValidYear,
   passwordFailureText,
   passwordFieldError,
-  phoneDigits,
   splitName,
   type PasswordField,
   type PasswordValues,
@@ -126,14 +125,6 @@ describe('e-mail, phone and name', () => {
     ['new@example.org', null, true],
   ])('Continue for %p over the stored %p: %p', (field, stored, enabled) => {
     expect(canSendEmail(field, stored)).toBe(enabled);
-  });
-
-  it.each([
-    ['(512) 555-0142', '5125550142'],
-    ['(512) 555-014', '512555014'],
-    ['', ''],
-  ])('the digits of %p are %p', (field, digits) => {
-    expect(phoneDigits(field)).toBe(digits);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { Definition } from '@/core/services/DBProvider/definitionSchema';
-import { isNewPassword, REGEX_EMAIL } from '@/presentation/screens/auth/shared/credentialRules';
+import { isNewPassword, isValidEmail } from '@/presentation/screens/auth/shared/credentialRules';
+import { phoneDigits } from '@/presentation/screens/auth/shared/phoneMask';
 
 import { definitionId } from './profileRows';
 
@@ -72,12 +73,7 @@ export function canSaveAddress(
 
 /** Continue on the address page: a changed address that has the e-mail form. */
 export function canSendEmail(field: string, stored: string | null | undefined): boolean {
-  return field !== stored && field !== '' && field.includes('@') && REGEX_EMAIL.test(field);
-}
-
-/** The digits of a phone field. */
-export function phoneDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '');
+  return field !== stored && field !== '' && field.includes('@') && isValidEmail(field);
 }
 
 /** Continue of the phone screen: other digits than the stored number (a record without one differs always). */

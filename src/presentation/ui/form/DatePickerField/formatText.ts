@@ -1,11 +1,13 @@
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
 
-/** A form date value as a date, or null for none (missing, null, "" or unreadable). */
+import { readTime, type TimeStamp } from '@/core/utils/dates';
+
+const isTimeStamp = (value: unknown): value is TimeStamp =>
+  typeof value === 'string' || typeof value === 'number' || value instanceof Date;
+
+/** A form date value as a date, or null for none (missing, null, "", unreadable or not a time stamp). */
 export function toDate(value: unknown): Date | null {
-  if (value === undefined || value === null || value === '') return null;
-  const date = value instanceof Date ? value : new Date(value as string | number);
-  return isValid(date) ? date : null;
+  return isTimeStamp(value) ? readTime(value) : null;
 }
 
 /** The date shown in the field: "MM.DD.YYYY" in the device's time zone; empty for no date. */
