@@ -30,14 +30,35 @@ interface Line {
   outside: boolean;
 }
 
+/**
+ * Notices that libraries the app uses write on their own and that no change to the app removes. Each
+ * is taken only with its text and only when written from inside its library; anything else the
+ * library writes still fails the test.
+ */
+const LIBRARY_NOTICES: { level: ConsoleLevel; text: RegExp; from: string }[] = [
+  // The first kit's toast list draws each toast in React Native's deprecated SafeAreaView.
+  { level: 'warn', text: /^SafeAreaView has been deprecated/, from: '/node_modules/@gluestack-ui/toast/' },
+  // The bottom sheet gives its animated reactions dependency lists, which only the web build reads.
+  {
+    level: 'warn',
+    text: /^\[Reanimated\] Dependencies should only be used on the web/,
+    from: '/node_modules/@gorhom/bottom-sheet/',
+  },
+];
+
 let expectations: Expectation[] = [];
 let unexpected: Line[] = [];
 let inTest = false;
 let closed = false;
 const original = new Map<ConsoleLevel, (...args: unknown[]) => void>();
 
+// Lines are matched with their line breaks and indents folded into single spaces, so that a pattern
+// need not follow how a logged object was wrapped.
+const oneLine = (line: string) => line.replace(/\s*\n\s*/g, ' ');
 const matches = (text: RegExp | string, line: string) =>
-  typeof text === 'string' ? line.includes(text) : new RegExp(text.source, text.flags.replace('g', '')).test(line);
+  typeof text === 'string'
+    ? oneLine(line).includes(text)
+    : new RegExp(text.source, text.flags.replace('g', '')).test(oneLine(line));
 
 /**
  * Announces that the running test writes a console line of `level` whose text contains `text`
@@ -61,8 +82,8 @@ const callSite = (): string => {
     .split('\n')
     .slice(1)
     .filter((frame) => !frame.includes(__filename));
-  const own = frames.filter((frame) => !frame.includes('/node_modules/'));
-  return (own.length ? own : frames).slice(0, 6).join('\n');
+  const own = frames.filter((frame) => frame.includes(`${process.cwd()}/`) && !frame.includes('/node_modules/'));
+  return (own.length ? own : frames).slice(0, 8).join('\n');
 };
 
 function write(level: ConsoleLevel, args: unknown[]): void {
@@ -76,6 +97,8 @@ function write(level: ConsoleLevel, args: unknown[]): void {
     expectation.lines.push(text);
     return;
   }
+  const stack = new Error().stack ?? '';
+  if (LIBRARY_NOTICES.some((n) => n.level === level && n.text.test(text) && stack.includes(n.from))) return;
   unexpected.push({ level, text, where: callSite(), outside: !inTest });
 }
 

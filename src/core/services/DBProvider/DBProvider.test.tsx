@@ -43,7 +43,6 @@ async function mount(prepare: (backend: Backend) => void = () => undefined) {
 
 const descriptions = (list: { description: string }[]) => list.map((d) => d.description);
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('DBProvider', () => {

@@ -42,7 +42,6 @@ beforeEach(() => {
   picker.getCameraPermissionsAsync.mockResolvedValue(answer('undetermined'));
   push.hasPermission.mockResolvedValue(2 as never);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('first read', () => {

@@ -33,7 +33,6 @@ function setup() {
 beforeEach(async () => {
   clock = Date.UTC(2027, 0, 1, 12);
   showToast.mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.clear();
 });
 

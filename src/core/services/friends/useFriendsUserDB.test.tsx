@@ -86,9 +86,6 @@ const press = async () => {
 };
 
 beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   connected = '';
   api = undefined;
   await resetLocalWorld();

@@ -62,8 +62,9 @@ describe('kit colours', () => {
   });
 
   it('styles the kit checkbox box: grey border, white when ticked', () => {
+    // controlled from the start: a box that only later gets isChecked changes from uncontrolled to controlled
     const { rerender } = renderWithKit(
-      <Checkbox value="a" aria-label="a">
+      <Checkbox value="a" aria-label="a" isChecked={false}>
         <CheckboxIndicator testID="box" />
       </Checkbox>,
     );

@@ -18,8 +18,6 @@ const isDisabled = () => screen.getByTestId('create-account-continue').props.acc
 finishAnimationsAtOnce();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await resetLocalServices();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -50,8 +50,6 @@ const recordOf = async (email: string) => (await localBackend.state.load()).user
 finishAnimationsAtOnce();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await resetLocalServices();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -87,7 +87,6 @@ describe('useAuth', () => {
   });
 
   it('a failed sign-out still opens the log-in screen', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(identityClient, 'signOut').mockRejectedValueOnce(new Error('offline'));
     mount({ force: true, behind: false, session: {} });
     fireEvent.press(screen.getByTestId('back'));

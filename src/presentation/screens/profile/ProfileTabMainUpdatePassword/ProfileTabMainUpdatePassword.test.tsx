@@ -23,7 +23,6 @@ async function fill(old: string, next = NEW, confirm = next) {
 
 beforeEach(async () => {
   await resetLocalServices();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

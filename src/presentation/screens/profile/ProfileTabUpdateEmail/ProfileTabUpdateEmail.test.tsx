@@ -35,8 +35,6 @@ async function toCodePage(email = NEW_EMAIL) {
 
 beforeEach(async () => {
   await resetLocalServices();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -16,7 +16,6 @@ const submit = () => screen.getByTestId('screen-profile-tab-update-phone-submit'
 
 beforeEach(async () => {
   await resetLocalServices();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
