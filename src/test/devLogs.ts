@@ -28,3 +28,10 @@ export function expectFailureLine(label: string, message: string): ConsoleExpect
 export function expectBackendLine(method: string, path: string, status: number | 'no reply'): ConsoleExpectation {
   return expectConsole('log', JSON.stringify({ request: `${method} ${path}`, status }));
 }
+
+/** The REST client's three lines for a reply its schema refused: where the call went, its method, the refused fields. */
+export function expectRefusedReply(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string): void {
+  expectConsole('warn', new RegExp(`^currentUrl (https?://[^/]+)?${escape(path)}$`));
+  expectConsole('warn', `config { method: '${method}' }`);
+  expectConsole('warn', /^isCurrent \[/);
+}

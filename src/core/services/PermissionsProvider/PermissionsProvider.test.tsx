@@ -3,6 +3,8 @@ import { act, renderHook, type RenderHookResult, waitFor } from '@testing-librar
 import * as ImagePicker from 'expo-image-picker';
 import * as messaging from '@react-native-firebase/messaging';
 
+import { expectShowErrorLine } from '@/test/devLogs';
+
 import { PERMISSIONS_DEFAULT, PermissionsProvider, usePermissionsProvider } from './PermissionsProvider';
 import type { PermissionsContextValue } from './PermissionsProvider';
 
@@ -123,6 +125,7 @@ describe('photo and camera requests', () => {
   });
 
   it('a failed request gives null, shows nothing and leaves the record', async () => {
+    expectShowErrorLine('broken');
     picker.requestCameraPermissionsAsync.mockRejectedValue(new Error('broken'));
     mount();
     await waitFor(() => expect(latest().permissions?.camera).toBe('undetermined'));
@@ -170,6 +173,7 @@ describe('notification request', () => {
   });
 
   it('a failure gives {null, null} and leaves the record', async () => {
+    expectShowErrorLine('no APNs');
     push.requestPermission.mockRejectedValue(new Error('no APNs'));
     mount();
     await waitFor(() => expect(latest().permissions?.notificationFirebaseIOS).toBe(2));
