@@ -214,6 +214,17 @@ jest.mock('@sentry/react-native/dist/js/tracing/timeToDisplayFallback', () => {
   };
 });
 
+// The local identity service "e-mails" its codes by printing them to the console. Under Jest nobody
+// reads that mailbox: the tests take a code with `getLastCode`, so the service delivers nowhere unless
+// a test gives it its own `deliver`.
+jest.mock('@/core/local/identity/createLocalIdentity', () => {
+  const actual = jest.requireActual('@/core/local/identity/createLocalIdentity');
+  return {
+    ...actual,
+    createLocalIdentity: (options: object = {}) => actual.createLocalIdentity({ deliver: () => undefined, ...options }),
+  };
+});
+
 // A failed expectation prints the element it received. A test renderer's element holds its React
 // fiber, and printing that walks the whole tree with its debug stacks: seconds for each failed check,
 // which `waitFor` repeats every 50 ms until its condition holds. Elements print as the markup they
