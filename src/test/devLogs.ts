@@ -35,3 +35,10 @@ export function expectRefusedReply(method: 'GET' | 'POST' | 'PUT' | 'DELETE', pa
   expectConsole('warn', `config { method: '${method}' }`);
   expectConsole('warn', /^isCurrent \[/);
 }
+
+/** The REST client's three lines for a member-record lookup that found none (a new account has no record yet). */
+export function expectNoMemberRecord(): void {
+  expectConsole('warn', /^currentUrl (https?:\/\/[^/]+)?\/users\/getUserInfoByCognitoId\/[^/]+$/);
+  expectConsole('warn', `config { method: 'GET' }`);
+  expectConsole('warn', 'error-message Request failed with status code 404');
+}
