@@ -10,6 +10,7 @@ import { SEED_MEMBERS } from '@/core/local/seed/community';
 import { useApiProvider } from '@/core/services/ApiProvider';
 import { useSendbirdChatProvider } from '@/core/services/SendbirdChatProvider';
 import type { ApiCall } from '@/core/api';
+import { expectFailureLine, expectRefusedReply } from '@/test/devLogs';
 import { renderWithServices } from '@/test/render';
 import { resetLocalWorld, signInLocal, WhenSignedIn } from '@/test/signedIn';
 
@@ -196,6 +197,7 @@ describe('useFriendsUserDB mends', () => {
   });
 
   it('still notifies the receiver when the chat step of a request fails', async () => {
+    expectFailureLine('Error adding the chat friend', 'Injected failure of addFriends.');
     await show(maya, toElena);
     world.faults.failNext('addFriends');
     await press();
@@ -205,6 +207,7 @@ describe('useFriendsUserDB mends', () => {
   });
 
   it('sends nothing when the backend answers a request with another status', async () => {
+    expectRefusedReply('POST', `/users/${elena.id}/friend-requests`);
     await show(maya, toElena);
     localBackend.faults.malformNext({ id: 'fr-x', active: true, status: 'rejected' }, { method: 'POST' });
     await press();
@@ -227,8 +230,20 @@ describe('useFriendsUserDB lookup failures', () => {
   });
 
   it('ends the lookup on a userInfo that is not JSON', async () => {
+    const userInfo = '{"age": 4';
+    const parseFailure = (() => {
+      try {
+        JSON.parse(userInfo);
+        return '';
+      } catch (error) {
+        return (error as Error).message;
+      }
+    })();
+    // The channel list (which reads its members' userInfo) and the lookup both report that it is not JSON.
+    expectFailureLine('getChannels error', parseFailure);
+    expectFailureLine('Error loading the chat user', parseFailure);
     const client = await world.connectAs(elena.cognitoId);
-    await client.updateUserMetaData({ userInfo: '{"age": 4' });
+    await client.updateUserMetaData({ userInfo });
     await client.disconnect();
     await show(maya, toElena);
     expect(hook.selectUserSendbird).toBeNull();
