@@ -76,8 +76,7 @@ const friendRequestRecords = async (notifierId: string) => {
   return state.notifications.filter((n) => n.notifierId === notifierId && n.active && n.typeId === type?.id);
 };
 // Calls about the pair under test (the chat lists also ask about the member's seeded friends).
-const requestCalls = () =>
-  localBackend.calls.filter((c) => /\/users\/(1001|1005)\/friend-requests/.test(c.path));
+const requestCalls = () => localBackend.calls.filter((c) => /\/users\/(1001|1005)\/friend-requests/.test(c.path));
 
 const press = async () => {
   await act(async () => {
