@@ -42,6 +42,8 @@ module.exports = {
   // The animation library loads its browser modules under Jest (its native ones need the UI thread).
   resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['./jest.setup.ts'],
+  // Fails a test on any console line it did not announce (src/test/console.ts).
+  setupFilesAfterEnv: ['./jest.console.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
   testTimeout: 30000, // the first cold run transforms a lot of node_modules

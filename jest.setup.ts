@@ -165,6 +165,14 @@ jest.mock('react-native-pdf', () => {
   );
   return { __esModule: true, default: Pdf };
 });
+// react-native-pager-view ships no Jest mock: turning to a page is a command to its native view,
+// which the test renderer does not have ("dispatchCommand was called with a ref that isn't a native
+// component"). Its commands do nothing here; a test turns pages through the pager's events.
+jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-pager-view/lib/commonjs/PagerViewNativeComponent'),
+  Commands: { setPage: jest.fn(), setPageWithoutAnimation: jest.fn(), setScrollEnabledImperatively: jest.fn() },
+}));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 // SafeAreaProvider without initialMetrics renders nothing until native layout; the official mock gives fixed insets.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -203,6 +211,17 @@ jest.mock('@sentry/react-native/dist/js/tracing/timeToDisplayFallback', () => {
       fallbacks.set(spanId, timestampSeconds);
     },
     getTimeToInitialDisplayFallback: async (spanId: string) => fallbacks.get(spanId),
+  };
+});
+
+// The local identity service "e-mails" its codes by printing them to the console. Under Jest nobody
+// reads that mailbox: the tests take a code with `getLastCode`, so the service delivers nowhere unless
+// a test gives it its own `deliver`.
+jest.mock('@/core/local/identity/createLocalIdentity', () => {
+  const actual = jest.requireActual('@/core/local/identity/createLocalIdentity');
+  return {
+    ...actual,
+    createLocalIdentity: (options: object = {}) => actual.createLocalIdentity({ deliver: () => undefined, ...options }),
   };
 });
 

@@ -3,7 +3,7 @@ import './testing/stubScreens';
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ApplicationNavigator } from './ApplicationNavigator';
 import { navigationRef } from './navigationRef';
@@ -147,7 +147,11 @@ describe('ApplicationNavigator: a record that arrives without a loading phase', 
   it('restarts the logged-out stack when a sign-in finds no record (the forced password change)', async () => {
     const view = render(ui());
     await expectShown('Intro');
-    (navigationRef.navigate as (name: string, params: object) => void)('Authentication', { screen: 'ChangePassword' });
+    act(() => {
+      (navigationRef.navigate as (name: string, params: object) => void)('Authentication', {
+        screen: 'ChangePassword',
+      });
+    });
     await expectShown('Authentication', 'ChangePassword');
     // The sign-in completes on that screen; no record arrives, with or without a loading phase.
     mockSession.userAWS = { userId: 'invited-1' };

@@ -7,6 +7,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { identityClient } from '@/core/clients/identity';
 import { localBackend, localBackendAdapter } from '@/core/local/backend';
 import { SEED_MEMBERS, SEED_PASSWORD } from '@/core/local/seed/community';
+import { expectConsole } from '@/test/console';
+import { expectBackendLine } from '@/test/devLogs';
 
 import { useListNotifications, useUpdateManyNotification, useUpdateNotification } from './useNotificationQueries';
 
@@ -42,7 +44,7 @@ function wrapper() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   await localBackend.state.reset();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error');
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -136,9 +138,16 @@ describe('the notification mutations', () => {
     });
     await waitFor(() => expect(result.current.list.data?.pages[0].data).toHaveLength(1));
     const before = requestedPages();
-    await expect(act(() => result.current.update.mutateAsync({ id: 'ntf-999', read: true }))).rejects.toThrow(
-      'Something went wrong',
-    );
+    expectConsole('error', 'Something went wrong', { times: 1 });
+    expectBackendLine('PUT', '/notifications/ntf-999', 404);
+    // The refusal settles inside act and is checked after it: a rejected act() awaited by
+    // expect(...).rejects makes React report overlapping act() calls.
+    let update!: Promise<unknown>;
+    await act(async () => {
+      update = result.current.update.mutateAsync({ id: 'ntf-999', read: true });
+      await update.catch(() => undefined);
+    });
+    await expect(update).rejects.toThrow('Something went wrong');
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(requestedPages()).toBe(before);
     expect(console.error).toHaveBeenCalled();

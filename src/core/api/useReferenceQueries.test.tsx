@@ -34,7 +34,6 @@ beforeEach(async () => {
   await localBackend.state.reset();
   await identityClient.signOut().catch(() => undefined);
   await identityClient.signIn({ username: maya.email, password: SEED_PASSWORD });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -8,6 +8,7 @@ import { createTestBackend } from '@/core/local/backend/createTestBackend';
 import { ApiProvider } from '@/core/services/ApiProvider';
 import { toastContext } from '@/core/services/ToastProvider';
 import { userAWSContext } from '@/core/services/UserAWSProvider';
+import { expectFailedCall, expectRefusedReply, expectShowErrorLine } from '@/test/devLogs';
 
 import { DBProvider, useDBProvider } from './DBProvider';
 
@@ -43,7 +44,6 @@ async function mount(prepare: (backend: Backend) => void = () => undefined) {
 
 const descriptions = (list: { description: string }[]) => list.map((d) => d.description);
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('DBProvider', () => {
@@ -76,6 +76,8 @@ describe('DBProvider', () => {
   });
 
   it('leaves every list empty and shows one toast when one request fails', async () => {
+    expectFailedCall('GET', '/valueDefinitions/byTypeAndName', 'Request failed with status code 500');
+    expectShowErrorLine('Request failed with status code 500');
     const { result, showToast, backend } = await mount((b) => b.faults.failNextWithStatus(500));
     await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error' }));
@@ -84,6 +86,7 @@ describe('DBProvider', () => {
   });
 
   it('leaves only a list whose reply does not match empty, without a toast', async () => {
+    expectRefusedReply('GET', '/valueDefinitions/byTypeAndName');
     const { result, showToast } = await mount((b) => b.faults.malformNext([{ id: 'x' }], { path: /valueDefinitions/ }));
     await waitFor(() => expect(result.current.diagnosisSubType.length).toBeGreaterThan(0));
     const empty = Object.entries(result.current).filter(([, list]) => list.length === 0);
@@ -92,6 +95,8 @@ describe('DBProvider', () => {
   });
 
   it('loads the lists again at sign-in when the start-up load left them empty', async () => {
+    expectFailedCall('GET', '/valueDefinitions/byTypeAndName', 'Network Error');
+    expectShowErrorLine('Network Error');
     const { result, showToast, signIn } = await mount((b) => b.faults.failNextWithNetworkError());
     await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
     expect(result.current.diagnosisType).toHaveLength(0);
@@ -103,6 +108,8 @@ describe('DBProvider', () => {
 
 describe('DBProvider at a sign-in during the start-up load', () => {
   it('checks the lists once that load has ended', async () => {
+    expectFailedCall('GET', '/valueDefinitions/byTypeAndName', 'Request failed with status code 500');
+    expectShowErrorLine('Request failed with status code 500');
     const { result, signIn, backend } = await mount((b) => {
       b.faults.delayNext(50);
       b.faults.failNextWithStatus(500);

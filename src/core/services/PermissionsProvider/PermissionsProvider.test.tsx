@@ -3,6 +3,8 @@ import { act, renderHook, type RenderHookResult, waitFor } from '@testing-librar
 import * as ImagePicker from 'expo-image-picker';
 import * as messaging from '@react-native-firebase/messaging';
 
+import { expectShowErrorLine } from '@/test/devLogs';
+
 import { PERMISSIONS_DEFAULT, PermissionsProvider, usePermissionsProvider } from './PermissionsProvider';
 import type { PermissionsContextValue } from './PermissionsProvider';
 
@@ -42,7 +44,6 @@ beforeEach(() => {
   picker.getCameraPermissionsAsync.mockResolvedValue(answer('undetermined'));
   push.hasPermission.mockResolvedValue(2 as never);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('first read', () => {
@@ -124,6 +125,7 @@ describe('photo and camera requests', () => {
   });
 
   it('a failed request gives null, shows nothing and leaves the record', async () => {
+    expectShowErrorLine('broken');
     picker.requestCameraPermissionsAsync.mockRejectedValue(new Error('broken'));
     mount();
     await waitFor(() => expect(latest().permissions?.camera).toBe('undetermined'));
@@ -171,6 +173,7 @@ describe('notification request', () => {
   });
 
   it('a failure gives {null, null} and leaves the record', async () => {
+    expectShowErrorLine('no APNs');
     push.requestPermission.mockRejectedValue(new Error('no APNs'));
     mount();
     await waitFor(() => expect(latest().permissions?.notificationFirebaseIOS).toBe(2));

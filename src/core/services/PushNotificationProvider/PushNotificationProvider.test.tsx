@@ -15,6 +15,8 @@ import { resetToConversation } from '@/navigation/navigationRef';
 import { ApiProvider } from '@/core/services/ApiProvider';
 import { permissionsContext, type PermissionsContextValue } from '@/core/services/PermissionsProvider';
 import { SendbirdChatRoot } from '@/core/services/SendbirdChatProvider';
+import { expectConsole } from '@/test/console';
+import { expectFailedCall, expectFailureLine } from '@/test/devLogs';
 
 import {
   NO_REDIRECT_LOG,
@@ -187,21 +189,21 @@ async function mount(
 }
 
 const tokensOf = async (world: LocalChatWorld, userId: string) => (await world.read()).pushTokens[userId] ?? [];
+// The development line of each token read from the push service.
+const expectTokenRead = (times?: number) => expectConsole('info', 'Push token fetched', { times });
 
-let quiet: jest.SpyInstance;
 beforeEach(async () => {
   push = {};
   writes.length = 0;
   jest.clearAllMocks();
-  quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined); // the service's development logs
   await AsyncStorage.clear();
 });
-afterEach(() => quiet.mockRestore());
 
 // ---- token step -----------------------------------------------------------------------------
 
 describe('token step', () => {
   it('stores a new token on the record and registers it with the chat service', async () => {
+    expectTokenRead(1);
     const { world } = await mount();
     await waitFor(async () =>
       expect(await tokensOf(world, maya.cognitoId)).toEqual([{ token: 'fcm-token-1', kind: 'fcm' }]),
@@ -212,6 +214,7 @@ describe('token step', () => {
   });
 
   it('keeps the billing details when it writes the token', async () => {
+    expectTokenRead(1);
     const billing = { billId: 'b-1', profileId: 'p-1', paymentProfileId: ['pp-1'] };
     await mount({
       record: recordOf(maya, {
@@ -225,6 +228,7 @@ describe('token step', () => {
   });
 
   it('writes nothing when the record holds the token, and still registers it', async () => {
+    expectTokenRead(1);
     const notifications = { notificationToken: 'fcm-token-1', active: true, deviceType: 'ios' };
     const { world } = await mount({ record: recordOf(maya, { config: { notifications } }) });
     await waitFor(async () => expect(await tokensOf(world, maya.cognitoId)).toHaveLength(1));
@@ -232,6 +236,7 @@ describe('token step', () => {
   });
 
   it('runs once per connected chat user, not on every record change', async () => {
+    expectTokenRead(1);
     const { pushClient } = await mount();
     await waitFor(() => expect(writes).toHaveLength(1));
     await act(async () => {
@@ -300,6 +305,7 @@ describe('permission check', () => {
       ['already granted', 'granted' as const, 'granted' as const, 0],
       ['granted when asked', 'denied' as const, 'granted' as const, 1],
     ])('goes on when %s and records the device as android', async (_label, held, answer, asked) => {
+      expectTokenRead(1);
       const spy = alert();
       const permissions: PermissionsContextValue = {
         permissions: { ...granted.permissions!, notificationFirebaseIOS: null, notificationFirebaseAndroid: held },
@@ -321,6 +327,7 @@ describe('permission check', () => {
 
 describe('sign-out', () => {
   it('unregisters the device from the chat service, so the next member alone receives its pushes', async () => {
+    expectTokenRead(2); // Maya's, then Jordan's
     const { world } = await mount();
     await waitFor(async () => expect(await tokensOf(world, maya.cognitoId)).toHaveLength(1));
 
@@ -338,6 +345,8 @@ describe('sign-out', () => {
   });
 
   it('unregisters while still connected, and disconnects even when unregistering fails', async () => {
+    expectTokenRead(1);
+    expectFailureLine('Push token not unregistered', 'service down');
     const { world, chatClient } = await mount();
     await waitFor(async () => expect(await tokensOf(world, maya.cognitoId)).toHaveLength(1));
     const order: string[] = [];
@@ -380,6 +389,7 @@ describe('tap on a push message', () => {
     ['a one-to-one channel whose text says "group"', 'one', 'Our group meets Friday', 'messages-tab-chat'],
     ['a one-to-one channel', 'one', 'Hi Maya', 'messages-tab-chat'],
   ] as const)('opens the screen of %s', async (_label, which, text, route) => {
+    expectTokenRead(1);
     const world = createLocalChatWorld({
       storageKey: `@test/push/${++worlds}`,
       initial: () => emptyChatWorldState(),
@@ -400,6 +410,7 @@ describe('tap on a push message', () => {
     ['"group" in the text', 'New message in group', 'messages-tab-chat-group'],
     ['no "group" in the text', 'Hello', 'messages-tab-chat'],
   ])('falls back to the alert text when the channel cannot be read: %s', async (_label, text, route) => {
+    expectFailureLine('Channel of the push message not read', 'Connection must be made before you send a request.');
     const { tap } = await mount({ record: null });
     await act(async () => {
       tap({ redirect: 'unknown_channel', aps: body(text) });
@@ -444,6 +455,11 @@ describe('sendPushNotificationToServer', () => {
     ['the record’s id without a senderId', {}, recordOf(maya), maya.id, true],
     ['the empty text without a record', {}, null, '', true],
   ])('sends %s', async (_label, extra, record, senderId, result) => {
+    if (record) expectTokenRead(1);
+    if (!result) {
+      expectFailedCall('POST', '/notifications/send-push-notification', 'Request failed with status code 403');
+      expectFailureLine('Push request failed', 'Request failed with status code 403');
+    }
     const { sent } = await mount({ record });
     await waitFor(() => expect(push.sendPushNotificationToServer).toBeDefined());
     let answer: boolean | undefined;
@@ -455,9 +471,19 @@ describe('sendPushNotificationToServer', () => {
   });
 
   it.each([
-    ['an error status', (b: ReturnType<typeof createTestBackend>) => b.faults.failNextWithStatus(500)],
-    ['a network failure', (b: ReturnType<typeof createTestBackend>) => b.faults.failNextWithNetworkError()],
-  ])('reports false for %s', async (_label, fault) => {
+    [
+      'an error status',
+      (b: ReturnType<typeof createTestBackend>) => b.faults.failNextWithStatus(500),
+      'Request failed with status code 500',
+    ],
+    [
+      'a network failure',
+      (b: ReturnType<typeof createTestBackend>) => b.faults.failNextWithNetworkError(),
+      'Network Error',
+    ],
+  ])('reports false for %s', async (_label, fault, message) => {
+    expectFailedCall('POST', '/notifications/send-push-notification', message);
+    expectFailureLine('Push request failed', message);
     const { backend } = await mount({ record: null });
     await waitFor(() => expect(push.sendPushNotificationToServer).toBeDefined());
     fault(backend);
@@ -471,6 +497,7 @@ describe('sendPushNotificationToServer', () => {
 
 describe('sendPushNotification', () => {
   it('lays the options over the defaults and reports a failure as false', async () => {
+    expectFailureLine('Local notification failed', 'not allowed');
     const { pushClient } = await mount({ record: null });
     await waitFor(() => expect(push.sendPushNotification).toBeDefined());
     await expect(push.sendPushNotification!({ body: 'Custom body' })).resolves.toBe(true);

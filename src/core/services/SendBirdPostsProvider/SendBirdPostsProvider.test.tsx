@@ -53,7 +53,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   seen.length = 0;
   mockApi.mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

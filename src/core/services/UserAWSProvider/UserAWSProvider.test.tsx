@@ -5,6 +5,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createLocalIdentity } from '@/core/local/identity/createLocalIdentity';
 import { SEED_MEMBERS, SEED_PASSWORD } from '@/core/local/seed/community';
 import { toastContext } from '@/core/services/ToastProvider';
+import { expectShowErrorLine } from '@/test/devLogs';
 
 import { UserAWSProvider, useUserAWSProvider, type UserAWSContextValue } from './UserAWSProvider';
 
@@ -33,7 +34,6 @@ function setup() {
 beforeEach(async () => {
   clock = Date.UTC(2027, 0, 1, 12);
   showToast.mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.clear();
 });
 
@@ -73,6 +73,7 @@ describe('UserAWSProvider', () => {
   });
 
   it('a wrong password shows the service message under "Error" and returns null', async () => {
+    expectShowErrorLine('Incorrect username or password.');
     const { session } = setup();
     let result: unknown = 'unset';
     await act(async () => {
@@ -115,6 +116,7 @@ describe('UserAWSProvider', () => {
   it.each(['fetchAuthSession', 'getCurrentUser'] as const)(
     'when %s fails, checkCurrentUserAWS reports it, returns null and keeps the session',
     async (operation) => {
+      expectShowErrorLine('Network error');
       const { client, session, signIn } = setup();
       await signIn();
       const token = session().jwtTokenUser;
@@ -131,6 +133,7 @@ describe('UserAWSProvider', () => {
   );
 
   it('updatePasswordAWS returns true, or reports and returns the failure name', async () => {
+    expectShowErrorLine('Incorrect username or password.');
     const { session, signIn } = setup();
     await signIn();
     let outcome: true | string = '';
@@ -146,6 +149,7 @@ describe('UserAWSProvider', () => {
   });
 
   it('changes the e-mail with its code and refreshes both members before returning true', async () => {
+    expectShowErrorLine('Invalid verification code provided, please try again.');
     const { client, session, signIn } = setup();
     await signIn();
     const before = session().jwtTokenUser;
@@ -199,6 +203,7 @@ describe('UserAWSProvider', () => {
     ['signOutAWS', 'signOut'],
     ['deleteAWS', 'deleteUser'],
   ] as const)('%s clears the session; a failure keeps it and returns false', async (member, operation) => {
+    expectShowErrorLine('Network error');
     const { client, session, signIn } = setup();
     await signIn();
     const spy = jest
@@ -274,6 +279,7 @@ describe('UserAWSProvider', () => {
   });
 
   it('methods that need a session report and return their neutral value when signed out', async () => {
+    expectShowErrorLine('User needs to be authenticated to call this API.');
     const { session } = setup();
     let results: unknown[] = [];
     await act(async () => {

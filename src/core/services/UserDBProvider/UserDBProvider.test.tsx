@@ -252,7 +252,9 @@ describe('updateUserDB', () => {
 describe('sign-out and deactivation', () => {
   it('deactivates the record, signs out and clears the sign-up answers', async () => {
     const { result, backend, sent, store, signIn, signOutAWS } = await mount();
-    store.dispatch(setUser({ fullName: 'Maya Lin', email: maya.email, phone: '5125550100' }));
+    act(() => {
+      store.dispatch(setUser({ fullName: 'Maya Lin', email: maya.email, phone: '5125550100' }));
+    });
     signIn(maya, backend.tokenFor(0));
     await waitFor(() => expect(result.current.userDB?.id).toBe(maya.id));
     let outcome: boolean | undefined;
@@ -290,7 +292,9 @@ describe('completing a new profile from the sign-up answers', () => {
     const { result, backend, sent, store, signIn } = await mount();
     const http = create({ adapter: backend.adapter, headers: { Authorization: `Bearer ${token}` } });
     await http.post('/users', { cognitoId: newcomer.cognitoId, firstName: '', zipCode: '78701', city: 'Austin' });
-    store.dispatch(setUser({ fullName: 'New Member', email: answersEmail, phone: '5125550199' }));
+    act(() => {
+      store.dispatch(setUser({ fullName: 'New Member', email: answersEmail, phone: '5125550199' }));
+    });
     signIn(newcomer, token);
     await waitFor(() => expect(result.current.userDB?.cognitoId).toBe(newcomer.cognitoId));
     await waitFor(() => expect(sent.filter((r) => r.method === 'PUT')).toHaveLength(puts));

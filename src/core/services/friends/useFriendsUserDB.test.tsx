@@ -10,6 +10,7 @@ import { SEED_MEMBERS } from '@/core/local/seed/community';
 import { useApiProvider } from '@/core/services/ApiProvider';
 import { useSendbirdChatProvider } from '@/core/services/SendbirdChatProvider';
 import type { ApiCall } from '@/core/api';
+import { expectFailureLine, expectRefusedReply } from '@/test/devLogs';
 import { renderWithServices } from '@/test/render';
 import { resetLocalWorld, signInLocal, WhenSignedIn } from '@/test/signedIn';
 
@@ -75,8 +76,7 @@ const friendRequestRecords = async (notifierId: string) => {
   return state.notifications.filter((n) => n.notifierId === notifierId && n.active && n.typeId === type?.id);
 };
 // Calls about the pair under test (the chat lists also ask about the member's seeded friends).
-const requestCalls = () =>
-  localBackend.calls.filter((c) => /\/users\/(1001|1005)\/friend-requests/.test(c.path));
+const requestCalls = () => localBackend.calls.filter((c) => /\/users\/(1001|1005)\/friend-requests/.test(c.path));
 
 const press = async () => {
   await act(async () => {
@@ -86,9 +86,6 @@ const press = async () => {
 };
 
 beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   connected = '';
   api = undefined;
   await resetLocalWorld();
@@ -199,6 +196,7 @@ describe('useFriendsUserDB mends', () => {
   });
 
   it('still notifies the receiver when the chat step of a request fails', async () => {
+    expectFailureLine('Error adding the chat friend', 'Injected failure of addFriends.');
     await show(maya, toElena);
     world.faults.failNext('addFriends');
     await press();
@@ -208,6 +206,7 @@ describe('useFriendsUserDB mends', () => {
   });
 
   it('sends nothing when the backend answers a request with another status', async () => {
+    expectRefusedReply('POST', `/users/${elena.id}/friend-requests`);
     await show(maya, toElena);
     localBackend.faults.malformNext({ id: 'fr-x', active: true, status: 'rejected' }, { method: 'POST' });
     await press();
@@ -230,8 +229,20 @@ describe('useFriendsUserDB lookup failures', () => {
   });
 
   it('ends the lookup on a userInfo that is not JSON', async () => {
+    const userInfo = '{"age": 4';
+    const parseFailure = (() => {
+      try {
+        JSON.parse(userInfo);
+        return '';
+      } catch (error) {
+        return (error as Error).message;
+      }
+    })();
+    // The channel list (which reads its members' userInfo) and the lookup both report that it is not JSON.
+    expectFailureLine('getChannels error', parseFailure);
+    expectFailureLine('Error loading the chat user', parseFailure);
     const client = await world.connectAs(elena.cognitoId);
-    await client.updateUserMetaData({ userInfo: '{"age": 4' });
+    await client.updateUserMetaData({ userInfo });
     await client.disconnect();
     await show(maya, toElena);
     expect(hook.selectUserSendbird).toBeNull();

@@ -1,10 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { Dimensions, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
+import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import GorhomBottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Modal } from '@gluestack-ui/themed/build/components/Modal';
 
 import { ToastLayer } from '@/core/services/ToastProvider';
+
+import { ImageBackground } from '../ImageBackground';
 
 const ONBOARDING_BG = require('../assets/images/onboarding-bg.png');
 

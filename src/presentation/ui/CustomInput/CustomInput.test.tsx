@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { FormControlError, FormControlErrorText, Input, InputField } from '@gluestack-ui/themed';
+import { FormControlError, FormControlErrorText } from '@gluestack-ui/themed/build/components/FormControl';
+import { Input, InputField } from '@gluestack-ui/themed/build/components/Input';
 
 import { CustomInput, useCustomInputFrame } from './CustomInput';
 import { renderWithKit } from '../test-utils';

@@ -1,7 +1,11 @@
 import React from 'react';
 import { Appearance, StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { Box, Button, Checkbox, CheckboxIndicator, Input, InputField, Text } from '@gluestack-ui/themed';
+import { Box } from '@gluestack-ui/themed/build/components/Box';
+import { Button } from '@gluestack-ui/themed/build/components/Button';
+import { Checkbox, CheckboxIndicator } from '@gluestack-ui/themed/build/components/Checkbox';
+import { Input, InputField } from '@gluestack-ui/themed/build/components/Input';
+import { Text } from '@gluestack-ui/themed/build/components/Text';
 import { config as kitDefaults } from '@gluestack-ui/config';
 
 import appTheme, { colors, fontFaces, fontFacesFor, resolveFontFace, INITIAL_COLOR_MODE } from './appTheme';
@@ -58,8 +62,9 @@ describe('kit colours', () => {
   });
 
   it('styles the kit checkbox box: grey border, white when ticked', () => {
+    // controlled from the start: a box that only later gets isChecked changes from uncontrolled to controlled
     const { rerender } = renderWithKit(
-      <Checkbox value="a" aria-label="a">
+      <Checkbox value="a" aria-label="a" isChecked={false}>
         <CheckboxIndicator testID="box" />
       </Checkbox>,
     );

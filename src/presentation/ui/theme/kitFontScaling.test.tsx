@@ -1,7 +1,10 @@
 import React from 'react';
 import { Text as NativeText, TextInput as NativeTextInput } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { ButtonText, Button, Heading, Input, InputField, Text } from '@gluestack-ui/themed';
+import { ButtonText, Button } from '@gluestack-ui/themed/build/components/Button';
+import { Heading } from '@gluestack-ui/themed/build/components/Heading';
+import { Input, InputField } from '@gluestack-ui/themed/build/components/Input';
+import { Text } from '@gluestack-ui/themed/build/components/Text';
 
 import { renderWithKit } from '../test-utils';
 

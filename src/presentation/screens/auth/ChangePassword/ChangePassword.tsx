@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +11,7 @@ import { useUserAWSProvider } from '@/core/services/UserAWSProvider';
 import { makeRemoteAuthenticationAdapter } from '@/presentation/screens/auth/authenticationAdapter';
 import { AuthErrorTexts } from '@/presentation/screens/auth/shared/AuthErrorTexts';
 import { InputField } from '@/presentation/ui/form';
+import { ImageBackground } from '@/presentation/ui/ImageBackground';
 import { KitButton, useKitToast } from '@/presentation/ui/KitToast';
 import { Text } from '@/presentation/ui/Text';
 import { AppLogo } from '@/presentation/ui/widgets';

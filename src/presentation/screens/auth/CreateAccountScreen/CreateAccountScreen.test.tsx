@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { localIdentity } from '@/core/local/identity';
+import { expectNoMemberRecord, expectShowErrorLine } from '@/test/devLogs';
 
 import {
   createMember,
@@ -18,8 +19,6 @@ const isDisabled = () => screen.getByTestId('create-account-continue').props.acc
 finishAnimationsAtOnce();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await resetLocalServices();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -86,6 +85,11 @@ describe('CreateAccountScreen', () => {
     ['CreatePassword', 'with a record goes on to the address step', true],
     ['CreateAccount', 'without a record stays to finish the sign-up', false],
   ] as const)('opening %s while signed in %s', async (start, _label, withRecord) => {
+    // The record service looks for the signed-in member's record and reports that there is none.
+    if (!withRecord) {
+      expectNoMemberRecord();
+      expectShowErrorLine('Request failed with status code 404');
+    }
     await createMember('signed.in@example.org', 'SignedIn!2027', withRecord ? { city: '' } : undefined);
     await localIdentity.signIn({ username: 'signed.in@example.org', password: 'SignedIn!2027' });
     await renderAuthScreens({ start });

@@ -5,6 +5,8 @@ import { localBackend } from '@/core/local/backend';
 import { localIdentity } from '@/core/local/identity';
 import { SEED_MEMBERS } from '@/core/local/seed/community';
 import { setUser } from '@/core/store';
+import { expectConsole } from '@/test/console';
+import { expectFailedCall, expectNoMemberRecord, expectShowErrorLine } from '@/test/devLogs';
 
 import {
   createMember,
@@ -39,8 +41,6 @@ async function openPasswordStep(email = 'new.member@example.org') {
 finishAnimationsAtOnce();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await resetLocalServices();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -104,6 +104,7 @@ describe('CreatePasswordScreen sign-up', () => {
     ['InvalidPasswordException', 'Invalid password. Follow policy.'],
     ['NetworkError', 'Server error, try it again in a couple of minutes'],
   ])('a refusal named %s shows %p and "Continue" works again', async (name, text) => {
+    expectConsole('warn', `Sign-up refused ${name}`, { times: 1 });
     jest.spyOn(localIdentity, 'signUp').mockRejectedValueOnce(new IdentityError(name, 'refused'));
     await openPasswordStep();
     type(password(), 'Strong!2027');
@@ -114,6 +115,7 @@ describe('CreatePasswordScreen sign-up', () => {
   });
 
   it('an existing account with another password shows the existing-account message', async () => {
+    expectConsole('warn', 'Existing account not signed in NotAuthorizedException', { times: 1 });
     await openPasswordStep(SEED_MEMBERS[0].email);
     type(password(), 'Another!2027');
     type(confirmation(), 'Another!2027');
@@ -137,6 +139,7 @@ describe('CreatePasswordScreen sign-up', () => {
   });
 
   it('an existing confirmed account without a record signs in, gets its record and opens the address step', async () => {
+    expectNoMemberRecord();
     await createMember('no.record@example.org', 'NoRecord!2027');
     await openPasswordStep('no.record@example.org');
     type(password(), 'NoRecord!2027');
@@ -164,6 +167,9 @@ describe('CreatePasswordScreen sign-up', () => {
   });
 
   it('a failed record creation shows why, and a retry creates only the record', async () => {
+    expectNoMemberRecord();
+    expectFailedCall('POST', '/users', 'Request failed with status code 500');
+    expectShowErrorLine('Request failed with status code 500');
     await createMember('retry.me@example.org', 'RetryMe!2027');
     const { showToast } = await openPasswordStep('retry.me@example.org');
     type(password(), 'RetryMe!2027');

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { ImageBackground } from 'react-native';
+
+import { ImageBackground } from '@/presentation/ui/ImageBackground';
 
 import { onBoardingStyles as styles } from './onBoardingStyles';
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { ImageBackground } from 'react-native';
 
 import { Button } from '@/presentation/ui/Button';
+import { ImageBackground } from '@/presentation/ui/ImageBackground';
 
 import { onBoardingStyles as styles } from './onBoardingStyles';
 

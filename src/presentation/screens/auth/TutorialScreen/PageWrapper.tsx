@@ -1,5 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { ImageBackground } from '@/presentation/ui/ImageBackground';
 
 const TUTORIAL_BG = require('../../../../assets/images/tutorial-bg.png');
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useStorage } from '@/core/hooks';
 import { LOGGED_OUT_ROUTES } from '@/navigation/routes';
 import { Button } from '@/presentation/ui/Button';
+import { ImageBackground } from '@/presentation/ui/ImageBackground';
 import { Text } from '@/presentation/ui/Text';
 import { FONT_AUTOGRAPHY_100, FONT_RALEWAY_300, FONT_RALEWAY_600 } from '@/presentation/ui/theme/fonts';
 import palette from '@/presentation/ui/theme/palette';

@@ -5,6 +5,8 @@ import { IdentityError } from '@/core/clients/identity';
 import { localBackend } from '@/core/local/backend';
 import { localIdentity } from '@/core/local/identity';
 import { setUser } from '@/core/store';
+import { expectConsole } from '@/test/console';
+import { expectFailedCall, expectNoMemberRecord, expectShowErrorLine } from '@/test/devLogs';
 
 import {
   createMember,
@@ -50,14 +52,14 @@ const recordOf = async (email: string) => (await localBackend.state.load()).user
 finishAnimationsAtOnce();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await resetLocalServices();
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('VerifyEmailScreen', () => {
   it('signs up, confirms the code, creates the record and opens the address step', async () => {
+    // The new account's record is looked up before it is created.
+    expectNoMemberRecord();
     const { store, showToast } = await signUpToCode();
     expect(screen.getByTestId('verify-email-address').props.children).toBe(EMAIL);
     expect(isDisabled()).toBe(true);
@@ -84,6 +86,7 @@ describe('VerifyEmailScreen', () => {
   });
 
   it('a wrong code shows "Invalid code", keeps the digits, and typing clears the message', async () => {
+    expectConsole('warn', 'Code refused CodeMismatchException', { times: 1 });
     await signUpToCode();
     const wrong = await wrongCode();
     enterCode(wrong);
@@ -96,6 +99,8 @@ describe('VerifyEmailScreen', () => {
   });
 
   it('resend sends a new code and shows nothing; a failed resend says so', async () => {
+    expectConsole('warn', 'Code not sent LimitExceededException', { times: 1 });
+    expectNoMemberRecord();
     await signUpToCode();
     const first = await localIdentity.getLastCode(EMAIL);
     await act(async () => fireEvent.press(screen.getByTestId('verify-email-resend')));
@@ -114,6 +119,9 @@ describe('VerifyEmailScreen', () => {
   });
 
   it('a failed record creation keeps the member here with the error; the retry creates only the record', async () => {
+    expectNoMemberRecord();
+    expectFailedCall('POST', '/users', 'Request failed with status code 503');
+    expectShowErrorLine('Request failed with status code 503');
     const { showToast } = await signUpToCode();
     enterCode((await localIdentity.getLastCode(EMAIL)) ?? '');
     localBackend.faults.failNextWithStatus(503, { method: 'POST', path: '/users' });
@@ -132,6 +140,8 @@ describe('VerifyEmailScreen', () => {
   });
 
   it('a failed sign-in after the confirmation shows its text; the retry signs in without asking for the code again', async () => {
+    expectConsole('warn', 'Sign-in after confirmation failed TooManyRequestsException', { times: 1 });
+    expectNoMemberRecord();
     await signUpToCode();
     enterCode((await localIdentity.getLastCode(EMAIL)) ?? '');
     const confirm = jest.spyOn(localIdentity, 'confirmSignUp');
@@ -147,6 +157,7 @@ describe('VerifyEmailScreen', () => {
   });
 
   it('an account confirmed by an earlier attempt goes on without a new code', async () => {
+    expectNoMemberRecord();
     await signUpToCode();
     const code = (await localIdentity.getLastCode(EMAIL)) ?? '';
     await localIdentity.confirmSignUp({ username: EMAIL, confirmationCode: code });

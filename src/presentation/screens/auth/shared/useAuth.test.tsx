@@ -8,6 +8,7 @@ import { showAlert, type DialogButton } from '@/core/clients/dialogs';
 import { identityClient } from '@/core/clients/identity';
 import { userAWSContext, type UserAWSContextValue } from '@/core/services/UserAWSProvider';
 import { Text } from '@/presentation/ui/Text';
+import { expectConsole } from '@/test/console';
 
 import { holdPendingPassword, peekPendingPassword } from './pendingPassword';
 import { useAuth } from './useAuth';
@@ -87,7 +88,7 @@ describe('useAuth', () => {
   });
 
   it('a failed sign-out still opens the log-in screen', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Failed to log out Error', { times: 1 });
     jest.spyOn(identityClient, 'signOut').mockRejectedValueOnce(new Error('offline'));
     mount({ force: true, behind: false, session: {} });
     fireEvent.press(screen.getByTestId('back'));

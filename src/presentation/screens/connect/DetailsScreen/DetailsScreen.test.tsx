@@ -9,9 +9,6 @@ import { member, renderSignedIn, resetLocalServices } from '../testing/connectHa
 import { DetailsScreen } from './DetailsScreen';
 
 beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await resetLocalServices();
 });

@@ -18,8 +18,6 @@ function MapProbe({ route }: { route: { params: unknown } }) {
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   mapParams.mockClear();
   await resetLocalServices();
 });
@@ -78,10 +76,6 @@ describe('ListScreen', () => {
 
 describe('ListScreen over an empty or failed member list', () => {
   // The failed request is reported by the query's own failure handling.
-  beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
 
   it.each([
     [

@@ -31,8 +31,6 @@ const granted = () => {
 };
 
 beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   listParams.mockClear();
   await resetLocalServices();
@@ -199,8 +197,6 @@ describe('MapScreen', () => {
     ['unreachable', () => localBackend.faults.failNextWithNetworkError(USER_LIST)],
   ])('with the member list %s: the loading ends on a map without markers', async (_label, fault) => {
     // The query's own failure handling reports the failed request.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     // A granted location: the start-up alone never ends the loading.
     granted();
     fault();

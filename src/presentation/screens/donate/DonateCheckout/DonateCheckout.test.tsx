@@ -25,7 +25,6 @@ beforeEach(async () => {
   mockKeychain.clear();
   await freshSeedAsMaya();
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

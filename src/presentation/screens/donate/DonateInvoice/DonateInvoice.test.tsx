@@ -23,7 +23,6 @@ beforeEach(async () => {
   jest.mocked(saveToLibraryAsync).mockClear();
   jest.spyOn(ImagePicker, 'getMediaLibraryPermissionsAsync').mockResolvedValue(granted);
   jest.spyOn(ImagePicker, 'getCameraPermissionsAsync').mockResolvedValue(granted);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,10 +1,11 @@
 import React from 'react';
-import { ImageBackground, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { PATHS_DONATE_TAB } from '@/navigation/routes';
 import type { DonateRouteParams } from '@/navigation/types';
 import { IconArrowLeft, IconClock } from '@/presentation/ui/icons';
+import { ImageBackground } from '@/presentation/ui/ImageBackground';
 import { Text } from '@/presentation/ui/Text';
 
 import { BackgroundDonate } from '../components/BackgroundDonate';

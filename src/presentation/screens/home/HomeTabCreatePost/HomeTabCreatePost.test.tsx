@@ -44,8 +44,6 @@ const storedPosts = async () =>
     .map((c) => c.messages.map((m) => m.message));
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   await resetSeededServices();
   world.faults.clear();
 });

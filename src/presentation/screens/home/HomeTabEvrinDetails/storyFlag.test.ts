@@ -15,7 +15,6 @@ describe('the story flag', () => {
     ['text that is not JSON', async () => 'yes please', false],
     ['a failed read', async () => Promise.reject(new Error('storage unavailable')), false],
   ])('%s: seen is %p', async (_case, read, seen) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const storage = storageWith(read);
     await expect(readStorySeen(storage)).resolves.toBe(seen);
     expect(storage.getItem).toHaveBeenCalledWith('KEY_SAW_FULL_EVRIN_STORY');

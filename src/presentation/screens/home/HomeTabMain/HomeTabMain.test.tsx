@@ -41,8 +41,6 @@ const cards = () => screen.queryAllByTestId(/^post-card-(?!like|reply|avatar)/).
 const badge = () => screen.queryByTestId('notification-badge');
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   await resetSeededServices();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -33,8 +33,6 @@ const isChecked = (el: Host) => (el.props['aria-checked'] ?? el.props.accessibil
 const typeReply = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Write your reply'), text);
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   await resetSeededServices();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -78,9 +78,6 @@ const settle = (ms: number) =>
   });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await resetLocalWorld();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -81,8 +81,6 @@ async function addActiveRecord() {
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   await resetSeededServices();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -38,7 +38,6 @@ const asJordan = () => getLocalChatWorld().connectAs(seedMember('Jordan').cognit
 const input = () => screen.getByTestId('chat-input');
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await freshSeedSignedInAs('Maya');
   picker.pickFromLibrary.mockResolvedValue({ uri: PNG, mimeType: 'image/png', type: 'image', fileName: 'dot.png' });
   picker.pickDocument.mockResolvedValue({

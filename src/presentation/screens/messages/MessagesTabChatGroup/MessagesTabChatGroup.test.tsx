@@ -84,7 +84,6 @@ describe('MessagesTabChatGroup', () => {
   });
 
   it('a failed upload says it was not sent and pushes nothing; a photo that goes through pushes to the others', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderSignedIn(maya, MessagesTabChatGroup, { params: { channelUrl: PRIVATE_GROUP } });
     await screen.findByText('Count me in!', {}, { timeout: 10000 });
     const sendPhoto = async () => {

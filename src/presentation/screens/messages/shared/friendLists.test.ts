@@ -101,7 +101,6 @@ describe('friends with their request status', () => {
   });
 
   it('gives no status when the request fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const api = (async () => {
       throw new Error('offline');
     }) as never;

@@ -41,8 +41,6 @@ beforeEach(async () => {
   jest.spyOn(ImagePicker, 'getCameraPermissionsAsync').mockResolvedValue(granted as never);
   jest.spyOn(ImagePicker, 'requestMediaLibraryPermissionsAsync').mockResolvedValue(granted as never);
   jest.spyOn(ImagePicker, 'requestCameraPermissionsAsync').mockResolvedValue(granted as never);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

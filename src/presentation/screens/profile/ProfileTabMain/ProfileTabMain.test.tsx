@@ -32,8 +32,6 @@ async function openSheet(type: string, title: string) {
 
 beforeEach(async () => {
   await resetLocalServices();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

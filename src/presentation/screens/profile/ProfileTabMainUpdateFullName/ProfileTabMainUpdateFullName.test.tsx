@@ -16,7 +16,6 @@ const puts = () => localBackend.calls.filter((call) => call.method === 'PUT').le
 
 beforeEach(async () => {
   await resetLocalServices();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

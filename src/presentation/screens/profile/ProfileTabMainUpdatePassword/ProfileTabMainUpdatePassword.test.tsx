@@ -8,6 +8,7 @@ import {
   renderOpenedScreen,
   resetLocalServices,
 } from '@/presentation/screens/profile/testing/renderProfileScreen';
+import { expectShowErrorLine } from '@/test/devLogs';
 
 import { ProfileTabMainUpdatePassword } from './ProfileTabMainUpdatePassword';
 
@@ -23,7 +24,6 @@ async function fill(old: string, next = NEW, confirm = next) {
 
 beforeEach(async () => {
   await resetLocalServices();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -46,6 +46,7 @@ describe('ProfileTabMainUpdatePassword', () => {
   });
 
   it('refuses a wrong current password under its field, then changes it with the right one', async () => {
+    expectShowErrorLine('Incorrect username or password.');
     await renderOpenedScreen(ProfileTabMainUpdatePassword as never);
     await fill('Wrong!Password1');
     fireEvent.press(submit());

@@ -12,6 +12,7 @@ import {
   services,
   storedRecord,
 } from '@/presentation/screens/profile/testing/renderProfileScreen';
+import { expectFailedCall, expectShowErrorLine } from '@/test/devLogs';
 
 import { ProfileTabUpdateEmail } from './ProfileTabUpdateEmail';
 
@@ -35,8 +36,6 @@ async function toCodePage(email = NEW_EMAIL) {
 
 beforeEach(async () => {
   await resetLocalServices();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -55,6 +54,7 @@ describe('ProfileTabUpdateEmail, page 0', () => {
   });
 
   it('stays on page 0 and leaves the record alone when the identity service refuses the address', async () => {
+    expectShowErrorLine('An account with the given email already exists.');
     await open();
     fireEvent.changeText(field(), SEED_MEMBERS[1].email);
     fireEvent.press(submit());
@@ -84,6 +84,7 @@ describe('ProfileTabUpdateEmail, the code', () => {
   });
 
   it('shows "Invalid code" for a wrong code and keeps the cells', async () => {
+    expectShowErrorLine('Invalid verification code provided, please try again.');
     await open();
     const code = await toCodePage();
     const wrong = code === '000000' ? '111111' : '000000';
@@ -95,6 +96,8 @@ describe('ProfileTabUpdateEmail, the code', () => {
   });
 
   it('retries only the record write after it failed, without confirming the code again', async () => {
+    expectFailedCall('PUT', `/users/${MAYA.id}`, 'Request failed with status code 500');
+    expectShowErrorLine('Request failed with status code 500');
     const confirm = jest.spyOn(identityClient, 'confirmUserAttribute');
     await open();
     const code = await toCodePage();

@@ -4,10 +4,12 @@ import '@/core/i18n';
 import { localBackend } from '@/core/local/backend';
 import { SEED_MEMBERS } from '@/core/local/seed/community';
 import {
+  MAYA,
   renderOpenedScreen,
   resetLocalServices,
   storedRecord,
 } from '@/presentation/screens/profile/testing/renderProfileScreen';
+import { expectFailedCall, expectShowErrorLine } from '@/test/devLogs';
 
 import { ProfileTabUpdatePhone } from './ProfileTabUpdatePhone';
 
@@ -16,7 +18,6 @@ const submit = () => screen.getByTestId('screen-profile-tab-update-phone-submit'
 
 beforeEach(async () => {
   await resetLocalServices();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -34,6 +35,8 @@ describe('ProfileTabUpdatePhone', () => {
   });
 
   it('stays with the text when the backend refuses', async () => {
+    expectFailedCall('PUT', `/users/${MAYA.id}`, 'Request failed with status code 500');
+    expectShowErrorLine('Request failed with status code 500');
     await renderOpenedScreen(ProfileTabUpdatePhone as never);
     fireEvent.changeText(await screen.findByTestId('profile-phone-input'), '(303) 555-0188');
     localBackend.faults.failNextWithStatus(500, { method: 'PUT' });

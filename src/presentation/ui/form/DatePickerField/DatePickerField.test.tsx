@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import { z } from 'zod';
 
@@ -41,6 +42,19 @@ describe('DatePickerField', () => {
     expect(shown()).toBe('03.05.2021');
     expect(form.current.getValues('diagnosed')).toEqual(new Date(2021, 2, 5));
     await waitFor(() => expect(screen.queryByText('Pick a date')).toBeNull());
+  });
+
+  it('takes the date turned on the wheel when Confirm is pressed', async () => {
+    const { form } = renderField({ diagnosed: new Date(2019, 10, 23) });
+    fireEvent.press(screen.getByTestId('date'));
+    const wheel = screen.UNSAFE_getByType(DateTimePicker).props;
+    expect(wheel.onChange).toBeUndefined();
+    const turned = new Date(2021, 2, 5);
+    act(() => wheel.onValueChange({ nativeEvent: { timestamp: turned.getTime(), utcOffset: 0 } }, turned));
+    // the pick is validated with the form's schema, which settles after the press
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+    expect(shown()).toBe('03.05.2021');
+    expect(form.current.getValues('diagnosed')).toEqual(turned);
   });
 
   it('starts from the form value, and follows a reset of the form', () => {

@@ -1,7 +1,17 @@
 import React from 'react';
+import DateTimePicker, { type DateTimePickerChangeEvent, type IOSNativeProps } from '@react-native-community/datetimepicker';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import type { DatePickerModalProps } from './DatePickerModal.types';
+
+type ModalPickerProps = Omit<IOSNativeProps, 'onChange'> & {
+  onChange: (event: DateTimePickerChangeEvent, date: Date) => void;
+};
+
+/** The modal's picker, given each picked value through the picker's `onValueChange`. */
+export function ModalPicker({ onChange, ...props }: ModalPickerProps) {
+  return <DateTimePicker {...props} onValueChange={onChange} />;
+}
 
 /** The platform's date picker in its modal form, in the light theme. */
 export function DatePickerModal({
@@ -26,6 +36,7 @@ export function DatePickerModal({
       onCancel={onCancel}
       confirmTextIOS="Confirm"
       cancelTextIOS="Cancel"
+      customPickerIOS={ModalPicker as never}
     />
   );
 }

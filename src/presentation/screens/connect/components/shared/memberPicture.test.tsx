@@ -41,9 +41,6 @@ describe('isMemberPictureKey', () => {
 
 describe('the member picture on the card and the details', () => {
   beforeEach(async () => {
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await resetLocalServices();
   });
   afterEach(() => jest.restoreAllMocks());

@@ -1,0 +1,44 @@
+import { expectConsole, type ConsoleExpectation } from './console';
+
+// The lines the app writes in development builds when something fails, for the tests that make it fail.
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The REST client's three lines for a call that failed: where it went, its method, the error's message. */
+export function expectFailedCall(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, message: string): void {
+  expectConsole('warn', new RegExp(`^currentUrl (https?://[^/]+)?${escape(path)}$`));
+  expectConsole('warn', `config { method: '${method}' }`);
+  expectConsole('warn', new RegExp(`^error-message ${escape(message)}$`));
+}
+
+/** `customShowError`'s line for a failure with this message. */
+export function expectShowErrorLine(message: string): ConsoleExpectation {
+  return expectConsole(
+    'warn',
+    new RegExp(`^\\[customShowError\\] \\{ name: '\\w+', message: ['"]${escape(message)}['"]`),
+  );
+}
+
+/** The line of a failure the app reports under `label`, with the error's message. */
+export function expectFailureLine(label: string, message: string): ConsoleExpectation {
+  return expectConsole('warn', new RegExp(`^${escape(label)}:? .*message: ['"]${escape(message)}['"]`));
+}
+
+/** The backend client's line for a call that ended with `status` ("no reply" when none came). */
+export function expectBackendLine(method: string, path: string, status: number | 'no reply'): ConsoleExpectation {
+  return expectConsole('log', JSON.stringify({ request: `${method} ${path}`, status }));
+}
+
+/** The REST client's three lines for a reply its schema refused: where the call went, its method, the refused fields. */
+export function expectRefusedReply(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string): void {
+  expectConsole('warn', new RegExp(`^currentUrl (https?://[^/]+)?${escape(path)}$`));
+  expectConsole('warn', `config { method: '${method}' }`);
+  expectConsole('warn', /^isCurrent \[/);
+}
+
+/** The REST client's three lines for a member-record lookup that found none (a new account has no record yet). */
+export function expectNoMemberRecord(): void {
+  expectConsole('warn', /^currentUrl (https?:\/\/[^/]+)?\/users\/getUserInfoByCognitoId\/[^/]+$/);
+  expectConsole('warn', `config { method: 'GET' }`);
+  expectConsole('warn', 'error-message Request failed with status code 404');
+}
