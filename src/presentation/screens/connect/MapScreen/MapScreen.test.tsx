@@ -9,7 +9,7 @@ import { readAllUsers } from '@/core/api/useMemberQueries';
 import type { ConnectFilters, ConnectMember } from '@/navigation/types';
 import { STRANGERS } from '@/core/local/seed/strangers';
 
-import { fakeMap, renderSignedIn, resetLocalServices } from '../testing/connectHarness';
+import { expectFailedUserList, fakeMap, renderSignedIn, resetLocalServices } from '../testing/connectHarness';
 import { MapScreen } from './MapScreen';
 import { COUNTRY_VIEW, MARKERS_AFTER_FOCUS_MS, filterMembers, placeMembers, startingFilters } from './memberMap';
 
@@ -193,8 +193,20 @@ describe('MapScreen', () => {
       'empty',
       () => localBackend.faults.malformNext({ data: [], count: 0, total: 0, page: 1, pageCount: 1 }, USER_LIST),
     ],
-    ['failed', () => localBackend.faults.failNextWithStatus(500, USER_LIST)],
-    ['unreachable', () => localBackend.faults.failNextWithNetworkError(USER_LIST)],
+    [
+      'failed',
+      () => {
+        localBackend.faults.failNextWithStatus(500, USER_LIST);
+        expectFailedUserList(500);
+      },
+    ],
+    [
+      'unreachable',
+      () => {
+        localBackend.faults.failNextWithNetworkError(USER_LIST);
+        expectFailedUserList('no reply');
+      },
+    ],
   ])('with the member list %s: the loading ends on a map without markers', async (_label, fault) => {
     // The query's own failure handling reports the failed request.
     // A granted location: the start-up alone never ends the loading.
