@@ -10,6 +10,8 @@ import { useSendbirdChatProvider } from '@/core/services/SendbirdChatProvider';
 import { PATHS_MESSAGES_TAB } from '@/navigation/routes';
 import { Text } from '@/presentation/ui/Text';
 import { freshSeedSignedInAs, seedMember, withSession } from '@/test/chatSession';
+import { expectConsole } from '@/test/console';
+import { expectFailureLine } from '@/test/devLogs';
 import { renderScreen } from '@/test/render';
 
 import { FILE_SEND_ERROR, MessagesTabChat, TEXT_SEND_ERROR } from './MessagesTabChat';
@@ -92,6 +94,7 @@ describe('one-to-one chat over the local services', () => {
     openChat('seed_chat_1');
     await screen.findByText('Bring a warm jacket!', {}, { timeout: 15000 });
     getLocalChatWorld().faults.failNext('sendUserMessage');
+    expectConsole('warn', /^Error sending message: .*: Injected failure of sendUserMessage\./);
     fireEvent.changeText(input(), 'lost?');
     fireEvent.press(screen.getByLabelText('Send'));
     await waitFor(() => expect(input().props.value).toBe('lost?'));
@@ -104,12 +107,14 @@ describe('one-to-one chat over the local services', () => {
     await screen.findByText('Bring a warm jacket!', {}, { timeout: 15000 });
     const attach = async (caption: string) => {
       fireEvent.press(screen.getByLabelText('Attach'));
-      await act(async () => fireEvent.press(await screen.findByText('Library')));
+      const library = await screen.findByText('Library');
+      await act(async () => fireEvent.press(library));
       fireEvent.changeText(await screen.findByPlaceholderText('Add a caption...', {}, { timeout: 3000 }), caption);
       await act(async () => fireEvent.press(screen.getByTestId('photo-preview-send')));
     };
 
     getLocalChatWorld().faults.failNext('sendFileMessage');
+    expectConsole('warn', /^Error sending image: .*: Injected failure of sendFileMessage\./);
     await attach('first try');
     expect(await screen.findByText('Your file could not be sent. Please try again.')).toBeTruthy();
     const reopened = await screen.findByPlaceholderText('Add a caption...', {}, { timeout: 3000 });
@@ -138,7 +143,8 @@ describe('one-to-one chat over the local services', () => {
       openChat('seed_chat_1');
       await screen.findByText('Bring a warm jacket!', {}, { timeout: 15000 });
       fireEvent.press(screen.getByLabelText('Attach'));
-      await act(async () => fireEvent.press(await screen.findByText(source)));
+      const option = await screen.findByText(source);
+      await act(async () => fireEvent.press(option));
       const caption = await screen.findByPlaceholderText('Add a caption...', {}, { timeout: 3000 });
       fireEvent.changeText(caption, 'look at this');
       const send = source === 'Library' ? 'photo-preview-send' : 'document-preview-send';
@@ -159,6 +165,7 @@ describe('one-to-one chat over the local services', () => {
     const handOver = jest.spyOn(chatClient, 'sendUserMessage').mockImplementationOnce(() => {
       throw new Error('not connected');
     });
+    expectConsole('warn', /^Error sending message: Error: not connected/);
     try {
       fireEvent.changeText(input(), 'lost at once');
       fireEvent.press(screen.getByLabelText('Send'));
@@ -178,7 +185,8 @@ describe('one-to-one chat over the local services', () => {
     openChat('seed_chat_1');
     await screen.findByText('Bring a warm jacket!', {}, { timeout: 15000 });
     fireEvent.press(screen.getByLabelText('Attach'));
-    await act(async () => fireEvent.press(await screen.findByText('Document')));
+    const documentOption = await screen.findByText('Document');
+    await act(async () => fireEvent.press(documentOption));
     expect(await screen.findByText('Document is not PDF', {}, { timeout: 3000 })).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Add a caption...'), 'Notes for Thursday');
     await act(async () => fireEvent.press(screen.getByTestId('document-preview-send')));
@@ -207,13 +215,17 @@ describe('one-to-one chat over the local services', () => {
     fireEvent.press(screen.getByLabelText('Send'));
     await screen.findByText('note to self', {}, { timeout: 5000 });
     fireEvent.press(screen.getByLabelText('Attach'));
-    await act(async () => fireEvent.press(await screen.findByText('Library')));
+    const library = await screen.findByText('Library');
+    await act(async () => fireEvent.press(library));
     await act(async () => new Promise((r) => setTimeout(r, 600)));
     expect(screen.queryByPlaceholderText('Add a caption...')).toBeNull();
     expect(await pushes()).toEqual([]);
   });
 
   it('a channel that cannot be fetched shows the header with its back button', async () => {
+    // The screen's fetch and the connection's load of the messages both find no such channel.
+    expectConsole('warn', /^Error fetching channel: .*: Channel not found\./);
+    expectFailureLine('loadMessages error', 'Channel not found.');
     openChat('no_such_channel');
     expect(await screen.findByLabelText('Back', {}, { timeout: 15000 })).toBeTruthy();
     expect(screen.queryByTestId('chat-input')).toBeNull();
@@ -269,6 +281,7 @@ describe('leaving the chat', () => {
     });
     const opener = await screen.findByText('open Jordan', {}, { timeout: 15000 });
     const fetch = jest.spyOn(chatClient, 'getChannel').mockRejectedValueOnce(new Error('offline'));
+    expectConsole('warn', /^Error fetching channel: Error: offline/);
     try {
       fireEvent.press(opener);
       await waitFor(() => expect(input()).toBeTruthy(), { timeout: 15000 });
