@@ -30,12 +30,18 @@ const granted = () => {
   jest.spyOn(locationClient, 'getCurrentPosition').mockResolvedValue(AUSTIN);
 };
 
+// The markers come MARKERS_AFTER_FOCUS_MS after the map gains focus: fake timers let each test pass
+// that delay at once (the testing library's waits advance them) instead of waiting it out.
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   listParams.mockClear();
   await resetLocalServices();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 jest.setTimeout(40000);
 
 const USER_LIST = { method: 'GET', path: '/users' };
@@ -216,7 +222,7 @@ describe('MapScreen', () => {
     await screen.findByTestId('fake-map', {}, { timeout: 15000 });
     expect(screen.getByTestId('filters-button')).toBeTruthy();
     // Markers come a moment after the map does: wait past it before looking.
-    await act(() => new Promise((done) => setTimeout(done, MARKERS_AFTER_FOCUS_MS + 200)));
+    await act(async () => jest.advanceTimersByTime(MARKERS_AFTER_FOCUS_MS + 200));
     expect(fakeMap.props!.markers).toEqual([]);
     expect(screen.queryAllByTestId(/^marker-/)).toEqual([]);
   });
