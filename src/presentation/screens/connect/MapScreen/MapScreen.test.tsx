@@ -222,7 +222,7 @@ describe('MapScreen', () => {
     await screen.findByTestId('fake-map', {}, { timeout: 15000 });
     expect(screen.getByTestId('filters-button')).toBeTruthy();
     // Markers come a moment after the map does: wait past it before looking.
-    await act(async () => jest.advanceTimersByTime(MARKERS_AFTER_FOCUS_MS + 200));
+    await act(() => jest.advanceTimersByTimeAsync(MARKERS_AFTER_FOCUS_MS + 200));
     expect(fakeMap.props!.markers).toEqual([]);
     expect(screen.queryAllByTestId(/^marker-/)).toEqual([]);
   });

@@ -39,7 +39,10 @@ const pushes = async () => (await localBackend.state.load()).pushRequests;
 const asJordan = () => getLocalChatWorld().connectAs(seedMember('Jordan').cognitoId);
 const input = () => screen.getByTestId('chat-input');
 
+// The previews draw nothing for their first SHOW_DELAY_MS: fake timers let the tests pass that delay
+// at once (the testing library's waits advance them) instead of waiting it out.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await freshSeedSignedInAs('Maya');
   picker.pickFromLibrary.mockResolvedValue({ uri: PNG, mimeType: 'image/png', type: 'image', fileName: 'dot.png' });
   picker.pickDocument.mockResolvedValue({
@@ -48,6 +51,8 @@ beforeEach(async () => {
     mimeType: 'application/msword',
   });
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('one-to-one chat over the local services', () => {
   it('a text reaches the other member and sends one push with their record id', async () => {
@@ -74,7 +79,7 @@ describe('one-to-one chat over the local services', () => {
     fireEvent.changeText(input(), ' \n  ');
     expect(screen.getByLabelText('Send').props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByLabelText('Send'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => jest.advanceTimersByTimeAsync(300));
     expect((await getLocalChatWorld().read()).channels.seed_chat_1.messages).toHaveLength(before);
     expect(input().props.value).toBe(' \n  ');
     expect(await pushes()).toEqual([]);
@@ -217,7 +222,7 @@ describe('one-to-one chat over the local services', () => {
     fireEvent.press(screen.getByLabelText('Attach'));
     const library = await screen.findByText('Library');
     await act(async () => fireEvent.press(library));
-    await act(async () => new Promise((r) => setTimeout(r, 600)));
+    await act(() => jest.advanceTimersByTimeAsync(600));
     expect(screen.queryByPlaceholderText('Add a caption...')).toBeNull();
     expect(await pushes()).toEqual([]);
   });
