@@ -98,7 +98,10 @@ describe('MessagesTabProfile', () => {
     await elenaClient.updateUserMetaData({ userInfo: '{"gender":' });
     // Neither the connection's channel refresh (with the repair) nor the friend relation reads it.
     expectConsole('warn', /^getChannels error \{ name: 'SyntaxError', message: 'Unterminated string/);
-    expectConsole('warn', /^Error loading the chat user \{ name: 'SyntaxError', message: 'Unexpected end of JSON input'/);
+    expectConsole(
+      'warn',
+      /^Error loading the chat user \{ name: 'SyntaxError', message: 'Unexpected end of JSON input'/,
+    );
     await open(elena);
     await settled();
     expect((await screen.findByTestId('profile-line')).props.children).toBe('Female •  Miami, United States • 45-59');
