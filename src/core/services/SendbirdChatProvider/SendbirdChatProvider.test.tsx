@@ -3,6 +3,8 @@ import React, { createContext, useCallback, useEffect, useRef, useState } from '
 
 import type { ChatClient } from '@/core/clients/chat';
 import { createLocalChatWorld, emptyChatWorldState, type LocalChatWorld } from '@/core/local/chat';
+import { expectConsole } from '@/test/console';
+import { expectFailureLine, expectShowErrorLine } from '@/test/devLogs';
 
 import { SendbirdChatRoot } from './SendbirdChatRoot';
 import { CHAT_CONNECTION_ERROR, useSendbirdChatProvider, type SendbirdChatContextValue } from './SendbirdChatProvider';
@@ -132,6 +134,7 @@ describe('chat connection', () => {
   it('completes the connection when a metadata write fails, and still sets the picture', async () => {
     const world = newWorld();
     world.faults.failNext('createUserMetaData');
+    expectFailureLine('Error creating chat metadata', 'Injected failure of createUserMetaData.');
     await mount(world, baseRecord({ sendBirdId: 'u-ann', profilePicture: 'profile/u-ann/me.png' }));
     await waitFor(() => expect(chat.userChat?.userId).toBe('u-ann'));
 
@@ -200,6 +203,7 @@ describe('chat connection', () => {
   it('reports a failed connection once, with the failure’s text first', async () => {
     const world = newWorld();
     world.faults.failNext('connect', new Error('network down'));
+    expectShowErrorLine(`Error: network down${CHAT_CONNECTION_ERROR}`);
     await mount(world);
     await waitFor(() => expect(mockShowToast).toHaveBeenCalledTimes(1));
     expect(mockShowToast).toHaveBeenCalledWith(
@@ -340,6 +344,7 @@ describe('chat lists', () => {
     expect(done).toBe(true);
     await waitFor(() => expect(chat.blockedUsers).toEqual([]));
 
+    expectFailureLine('addBlockedUser error', 'User not found.');
     await act(async () => {
       done = await chat.addBlockedUser?.('nobody');
     });
@@ -375,6 +380,7 @@ describe('chat lists', () => {
     const before = { groupChannels: chat.groupChannels, members: chat.members, messages: chat.messages };
 
     await ben.updateUserMetaData({ userInfo: 'not json at all' });
+    expectConsole('warn', /^getChannels error \{ name: 'SyntaxError', message: .*"not json at all"/);
     await act(() => chat.getChannels?.() ?? Promise.resolve());
     expect(chat.groupChannels).toBe(before.groupChannels);
     expect(chat.members).toBe(before.members);
@@ -416,6 +422,7 @@ describe('chat lists', () => {
     await waitFor(() => expect(chat.groupChannels).toHaveLength(2));
 
     world.faults.failNext('previousMessages');
+    expectFailureLine('loadMessages error', 'Injected failure of previousMessages.');
     let loaded: unknown[] | undefined;
     await act(async () => {
       loaded = await chat.loadMessages?.(withBen);

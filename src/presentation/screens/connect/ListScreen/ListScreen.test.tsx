@@ -8,7 +8,7 @@ import { localBackend } from '@/core/local/backend';
 import type { ConnectFilters } from '@/navigation/types';
 
 import { defaultFilters } from '../MapScreen/memberMap';
-import { renderSignedIn, resetLocalServices } from '../testing/connectHarness';
+import { expectFailedUserList, renderSignedIn, resetLocalServices } from '../testing/connectHarness';
 import { ListScreen } from './ListScreen';
 
 const mapParams = jest.fn();
@@ -82,8 +82,20 @@ describe('ListScreen over an empty or failed member list', () => {
       'an empty list',
       () => localBackend.faults.malformNext({ data: [], count: 0, total: 0, page: 1, pageCount: 1 }, USER_LIST),
     ],
-    ['a failed list', () => localBackend.faults.failNextWithStatus(500, USER_LIST)],
-    ['a list that cannot be reached', () => localBackend.faults.failNextWithNetworkError(USER_LIST)],
+    [
+      'a failed list',
+      () => {
+        localBackend.faults.failNextWithStatus(500, USER_LIST);
+        expectFailedUserList(500);
+      },
+    ],
+    [
+      'a list that cannot be reached',
+      () => {
+        localBackend.faults.failNextWithNetworkError(USER_LIST);
+        expectFailedUserList('no reply');
+      },
+    ],
   ])('%s: the loading ends with the search field, the buttons and "Map view" over no cards', async (_label, fault) => {
     fault();
     await open('');
@@ -96,6 +108,7 @@ describe('ListScreen over an empty or failed member list', () => {
 
   it('fills the list from a reply that comes after a failure', async () => {
     localBackend.faults.failNextWithStatus(500, USER_LIST);
+    expectFailedUserList(500);
     const view = await open('');
     await screen.findByPlaceholderText('Search supporters', {}, { timeout: 15000 });
     fireEvent.changeText(screen.getByPlaceholderText('Search supporters'), 'Springfield');

@@ -9,7 +9,7 @@ import { readAllUsers } from '@/core/api/useMemberQueries';
 import type { ConnectFilters, ConnectMember } from '@/navigation/types';
 import { STRANGERS } from '@/core/local/seed/strangers';
 
-import { fakeMap, renderSignedIn, resetLocalServices } from '../testing/connectHarness';
+import { expectFailedUserList, fakeMap, renderSignedIn, resetLocalServices } from '../testing/connectHarness';
 import { MapScreen } from './MapScreen';
 import { COUNTRY_VIEW, MARKERS_AFTER_FOCUS_MS, filterMembers, placeMembers, startingFilters } from './memberMap';
 
@@ -30,12 +30,18 @@ const granted = () => {
   jest.spyOn(locationClient, 'getCurrentPosition').mockResolvedValue(AUSTIN);
 };
 
+// The markers come MARKERS_AFTER_FOCUS_MS after the map gains focus: fake timers let each test pass
+// that delay at once (the testing library's waits advance them) instead of waiting it out.
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   listParams.mockClear();
   await resetLocalServices();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 jest.setTimeout(40000);
 
 const USER_LIST = { method: 'GET', path: '/users' };
@@ -193,8 +199,20 @@ describe('MapScreen', () => {
       'empty',
       () => localBackend.faults.malformNext({ data: [], count: 0, total: 0, page: 1, pageCount: 1 }, USER_LIST),
     ],
-    ['failed', () => localBackend.faults.failNextWithStatus(500, USER_LIST)],
-    ['unreachable', () => localBackend.faults.failNextWithNetworkError(USER_LIST)],
+    [
+      'failed',
+      () => {
+        localBackend.faults.failNextWithStatus(500, USER_LIST);
+        expectFailedUserList(500);
+      },
+    ],
+    [
+      'unreachable',
+      () => {
+        localBackend.faults.failNextWithNetworkError(USER_LIST);
+        expectFailedUserList('no reply');
+      },
+    ],
   ])('with the member list %s: the loading ends on a map without markers', async (_label, fault) => {
     // The query's own failure handling reports the failed request.
     // A granted location: the start-up alone never ends the loading.
@@ -204,7 +222,7 @@ describe('MapScreen', () => {
     await screen.findByTestId('fake-map', {}, { timeout: 15000 });
     expect(screen.getByTestId('filters-button')).toBeTruthy();
     // Markers come a moment after the map does: wait past it before looking.
-    await act(() => new Promise((done) => setTimeout(done, MARKERS_AFTER_FOCUS_MS + 200)));
+    await act(() => jest.advanceTimersByTimeAsync(MARKERS_AFTER_FOCUS_MS + 200));
     expect(fakeMap.props!.markers).toEqual([]);
     expect(screen.queryAllByTestId(/^marker-/)).toEqual([]);
   });

@@ -10,6 +10,8 @@ import { useUserAWSProvider } from '@/core/services/UserAWSProvider';
 import type { MapRegion, MapSurfaceHandle, MapSurfaceProps } from '@/presentation/ui/MapSurface';
 import { Text } from '@/presentation/ui/Text';
 import { resetLocalServices as resetSeedServices } from '@/test/messagesSession';
+import { expectConsole } from '@/test/console';
+import { expectBackendLine } from '@/test/devLogs';
 import { renderWithServices } from '@/test/render';
 
 /** What the map surface stand-in saw: its latest props and every animation asked of it. */
@@ -43,6 +45,15 @@ export const FakeMapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(func
     </View>
   );
 });
+
+/**
+ * The lines of a member list read that failed with `status` ("no reply" when none came): the backend
+ * client's line for the call, then the list query's own line with the message it was refused with.
+ */
+export function expectFailedUserList(status: number | 'no reply') {
+  expectBackendLine('GET', '/users', status);
+  expectConsole('error', /^Something went wrong$/, { times: 1 });
+}
 
 export const member = (first: string) => SEED_MEMBERS.find((m) => m.firstName === first)!;
 

@@ -10,6 +10,8 @@ import { useSendbirdChatProvider } from '@/core/services/SendbirdChatProvider';
 import { PATHS_MESSAGES_TAB } from '@/navigation/routes';
 import { Text } from '@/presentation/ui/Text';
 import { freshSeedSignedInAs, seedMember, withSession } from '@/test/chatSession';
+import { expectConsole } from '@/test/console';
+import { expectFailureLine } from '@/test/devLogs';
 import { renderScreen } from '@/test/render';
 
 import { FILE_SEND_ERROR, MessagesTabChat, TEXT_SEND_ERROR } from './MessagesTabChat';
@@ -37,7 +39,10 @@ const pushes = async () => (await localBackend.state.load()).pushRequests;
 const asJordan = () => getLocalChatWorld().connectAs(seedMember('Jordan').cognitoId);
 const input = () => screen.getByTestId('chat-input');
 
+// The previews draw nothing for their first SHOW_DELAY_MS: fake timers let the tests pass that delay
+// at once (the testing library's waits advance them) instead of waiting it out.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await freshSeedSignedInAs('Maya');
   picker.pickFromLibrary.mockResolvedValue({ uri: PNG, mimeType: 'image/png', type: 'image', fileName: 'dot.png' });
   picker.pickDocument.mockResolvedValue({
@@ -46,6 +51,8 @@ beforeEach(async () => {
     mimeType: 'application/msword',
   });
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('one-to-one chat over the local services', () => {
   it('a text reaches the other member and sends one push with their record id', async () => {
@@ -72,7 +79,7 @@ describe('one-to-one chat over the local services', () => {
     fireEvent.changeText(input(), ' \n  ');
     expect(screen.getByLabelText('Send').props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByLabelText('Send'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => jest.advanceTimersByTimeAsync(300));
     expect((await getLocalChatWorld().read()).channels.seed_chat_1.messages).toHaveLength(before);
     expect(input().props.value).toBe(' \n  ');
     expect(await pushes()).toEqual([]);
@@ -92,6 +99,7 @@ describe('one-to-one chat over the local services', () => {
     openChat('seed_chat_1');
     await screen.findByText('Bring a warm jacket!', {}, { timeout: 15000 });
     getLocalChatWorld().faults.failNext('sendUserMessage');
+    expectConsole('warn', /^Error sending message: .*: Injected failure of sendUserMessage\./);
     fireEvent.changeText(input(), 'lost?');
     fireEvent.press(screen.getByLabelText('Send'));
     await waitFor(() => expect(input().props.value).toBe('lost?'));
@@ -104,12 +112,14 @@ describe('one-to-one chat over the local services', () => {
     await screen.findByText('Bring a warm jacket!', {}, { timeout: 15000 });
     const attach = async (caption: string) => {
       fireEvent.press(screen.getByLabelText('Attach'));
-      await act(async () => fireEvent.press(await screen.findByText('Library')));
+      const library = await screen.findByText('Library');
+      await act(async () => fireEvent.press(library));
       fireEvent.changeText(await screen.findByPlaceholderText('Add a caption...', {}, { timeout: 3000 }), caption);
       await act(async () => fireEvent.press(screen.getByTestId('photo-preview-send')));
     };
 
     getLocalChatWorld().faults.failNext('sendFileMessage');
+    expectConsole('warn', /^Error sending image: .*: Injected failure of sendFileMessage\./);
     await attach('first try');
     expect(await screen.findByText('Your file could not be sent. Please try again.')).toBeTruthy();
     const reopened = await screen.findByPlaceholderText('Add a caption...', {}, { timeout: 3000 });
@@ -138,7 +148,8 @@ describe('one-to-one chat over the local services', () => {
       openChat('seed_chat_1');
       await screen.findByText('Bring a warm jacket!', {}, { timeout: 15000 });
       fireEvent.press(screen.getByLabelText('Attach'));
-      await act(async () => fireEvent.press(await screen.findByText(source)));
+      const option = await screen.findByText(source);
+      await act(async () => fireEvent.press(option));
       const caption = await screen.findByPlaceholderText('Add a caption...', {}, { timeout: 3000 });
       fireEvent.changeText(caption, 'look at this');
       const send = source === 'Library' ? 'photo-preview-send' : 'document-preview-send';
@@ -159,6 +170,7 @@ describe('one-to-one chat over the local services', () => {
     const handOver = jest.spyOn(chatClient, 'sendUserMessage').mockImplementationOnce(() => {
       throw new Error('not connected');
     });
+    expectConsole('warn', /^Error sending message: Error: not connected/);
     try {
       fireEvent.changeText(input(), 'lost at once');
       fireEvent.press(screen.getByLabelText('Send'));
@@ -178,7 +190,8 @@ describe('one-to-one chat over the local services', () => {
     openChat('seed_chat_1');
     await screen.findByText('Bring a warm jacket!', {}, { timeout: 15000 });
     fireEvent.press(screen.getByLabelText('Attach'));
-    await act(async () => fireEvent.press(await screen.findByText('Document')));
+    const documentOption = await screen.findByText('Document');
+    await act(async () => fireEvent.press(documentOption));
     expect(await screen.findByText('Document is not PDF', {}, { timeout: 3000 })).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Add a caption...'), 'Notes for Thursday');
     await act(async () => fireEvent.press(screen.getByTestId('document-preview-send')));
@@ -207,13 +220,17 @@ describe('one-to-one chat over the local services', () => {
     fireEvent.press(screen.getByLabelText('Send'));
     await screen.findByText('note to self', {}, { timeout: 5000 });
     fireEvent.press(screen.getByLabelText('Attach'));
-    await act(async () => fireEvent.press(await screen.findByText('Library')));
-    await act(async () => new Promise((r) => setTimeout(r, 600)));
+    const library = await screen.findByText('Library');
+    await act(async () => fireEvent.press(library));
+    await act(() => jest.advanceTimersByTimeAsync(600));
     expect(screen.queryByPlaceholderText('Add a caption...')).toBeNull();
     expect(await pushes()).toEqual([]);
   });
 
   it('a channel that cannot be fetched shows the header with its back button', async () => {
+    // The screen's fetch and the connection's load of the messages both find no such channel.
+    expectConsole('warn', /^Error fetching channel: .*: Channel not found\./);
+    expectFailureLine('loadMessages error', 'Channel not found.');
     openChat('no_such_channel');
     expect(await screen.findByLabelText('Back', {}, { timeout: 15000 })).toBeTruthy();
     expect(screen.queryByTestId('chat-input')).toBeNull();
@@ -269,6 +286,7 @@ describe('leaving the chat', () => {
     });
     const opener = await screen.findByText('open Jordan', {}, { timeout: 15000 });
     const fetch = jest.spyOn(chatClient, 'getChannel').mockRejectedValueOnce(new Error('offline'));
+    expectConsole('warn', /^Error fetching channel: Error: offline/);
     try {
       fireEvent.press(opener);
       await waitFor(() => expect(input()).toBeTruthy(), { timeout: 15000 });

@@ -7,6 +7,9 @@ import { getLocalChatWorld } from '@/core/local/chat';
 import { renderSignedIn, resetLocalServices, seedMember } from '@/test/messagesSession';
 import { renderScreen } from '@/test/render';
 import { signInLocal, withSession } from '@/test/signedIn';
+import { expectFailureLine } from '@/test/devLogs';
+
+import { sendButtonSettled } from '../testing/sendButton';
 
 import { GROUP_NOT_LOADED, GROUP_PUSH_TEXT, MessagesTabChatGroup } from './MessagesTabChatGroup';
 
@@ -53,11 +56,12 @@ describe('MessagesTabChatGroup', () => {
     // Blanks alone are no message: nothing is sent.
     fireEvent.changeText(screen.getByTestId('group-chat-input'), '  ');
     fireEvent.press(screen.getByLabelText('Send'));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(await stored()).toEqual(before);
 
     fireEvent.changeText(screen.getByTestId('group-chat-input'), ' See you there ');
     fireEvent.press(screen.getByLabelText('Send'));
+    await sendButtonSettled(false);
     await waitFor(async () => expect(await pushes()).toHaveLength(1), { timeout: 10000 });
     expect((await pushes())[0]).toMatchObject({
       content: GROUP_PUSH_TEXT,
@@ -68,10 +72,12 @@ describe('MessagesTabChatGroup', () => {
 
     // A refused text comes back into the input with the error toast, and no push goes out.
     world.faults.failNext('sendUserMessage');
+    expectFailureLine('Error sending message:', 'Injected failure of sendUserMessage.');
     fireEvent.changeText(screen.getByTestId('group-chat-input'), 'lost?');
     fireEvent.press(screen.getByLabelText('Send'));
     expect(await screen.findByText('Your message could not be sent. Please try again.')).toBeTruthy();
     expect(screen.getByTestId('group-chat-input').props.value).toBe('lost?');
+    await sendButtonSettled(true);
     expect(await pushes()).toHaveLength(1);
     expect(await stored()).not.toContain('lost?');
   });
@@ -88,11 +94,13 @@ describe('MessagesTabChatGroup', () => {
     await screen.findByText('Count me in!', {}, { timeout: 10000 });
     const sendPhoto = async () => {
       fireEvent.press(screen.getByLabelText('Attach'));
-      await act(async () => fireEvent.press(await screen.findByText('Library')));
+      const library = await screen.findByText('Library');
+      await act(async () => fireEvent.press(library));
       await screen.findByPlaceholderText('Add a caption...', {}, { timeout: 3000 });
       await act(async () => fireEvent.press(screen.getByTestId('photo-preview-send')));
     };
     world.faults.failNext('sendFileMessage');
+    expectFailureLine('Error sending image:', 'Injected failure of sendFileMessage.');
     await sendPhoto();
     expect(await screen.findByText('Your file could not be sent. Please try again.')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('sending-overlay')).toBeNull());
@@ -117,7 +125,8 @@ describe('MessagesTabChatGroup', () => {
     await screen.findByText('Count me in!', {}, { timeout: 10000 });
     const before = (await world.read()).channels[PRIVATE_GROUP].messages.length;
     fireEvent.press(screen.getByLabelText('Attach'));
-    await act(async () => fireEvent.press(await screen.findByText('Library')));
+    const library = await screen.findByText('Library');
+    await act(async () => fireEvent.press(library));
     await screen.findByPlaceholderText('Add a caption...', {}, { timeout: 3000 });
     await act(async () => fireEvent.press(screen.getByTestId('photo-preview-send')));
     expect(await screen.findByText('Your file could not be sent. Please try again.')).toBeTruthy();
@@ -126,6 +135,9 @@ describe('MessagesTabChatGroup', () => {
   });
 
   it('says so, with a way back, when the group cannot be fetched', async () => {
+    // The screen's fetch and the connection's load of the messages both find no such group.
+    expectFailureLine('Error fetching channel:', 'Channel not found.');
+    expectFailureLine('loadMessages error', 'Channel not found.');
     await renderSignedIn(maya, MessagesTabChatGroup, { params: { channelUrl: 'seed_group_caregivers_corner_x' } });
     await screen.findByText(GROUP_NOT_LOADED, {}, { timeout: 10000 });
     expect(screen.getByLabelText('Back')).toBeTruthy();

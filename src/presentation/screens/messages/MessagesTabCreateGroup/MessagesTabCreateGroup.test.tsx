@@ -5,6 +5,7 @@ import { useRoute } from '@react-navigation/native';
 import { getLocalChatWorld } from '@/core/local/chat';
 import { PATHS_MESSAGES_TAB } from '@/navigation/routes';
 import { Text } from '@/presentation/ui/Text';
+import { expectFailureLine } from '@/test/devLogs';
 import { renderSignedIn, resetLocalServices, seedMember } from '@/test/messagesSession';
 
 import { MessagesTabCreateGroup } from './MessagesTabCreateGroup';
@@ -45,6 +46,7 @@ describe('MessagesTabCreateGroup', () => {
     expect(screen.getByTestId('create-group-next')).not.toBeDisabled();
 
     world.faults.failNext('createChannelMetaData');
+    expectFailureLine('error', 'Injected failure of createChannelMetaData.');
     fireEvent.press(screen.getByTestId('create-group-next'));
     await waitFor(() => expect(screen.getByText('Create')).toBeTruthy());
     await waitFor(() => expect(screen.getByTestId('create-group-next')).not.toBeDisabled());

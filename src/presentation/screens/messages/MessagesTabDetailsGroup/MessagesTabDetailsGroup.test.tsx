@@ -6,6 +6,7 @@ import { useNavigationState } from '@react-navigation/native';
 import { getLocalChatWorld } from '@/core/local/chat';
 import { PATHS_MESSAGES_TAB } from '@/navigation/routes';
 import { Text } from '@/presentation/ui/Text';
+import { expectFailureLine } from '@/test/devLogs';
 import { renderSignedIn, resetLocalServices, seedMember } from '@/test/messagesSession';
 
 import { GROUP_NOT_FOUND, MessagesTabDetailsGroup } from './MessagesTabDetailsGroup';
@@ -43,6 +44,9 @@ describe('MessagesTabDetailsGroup', () => {
     expect((await world.read()).channels[PRIVATE_GROUP].memberIds).toContain(maya.cognitoId);
 
     choose('Leave group');
+    // The chat service reports the change of the group to the member who left, and the connection's
+    // reload of its messages is refused now that they are out.
+    expectFailureLine('loadMessages error', 'Not authorized to read this channel.');
     fireEvent.press(screen.getByText('Leave group'));
     expect((await screen.findByTestId('stack', {}, { timeout: 10000 })).props.children).toBe(
       PATHS_MESSAGES_TAB.messagesTabMain,
@@ -51,6 +55,7 @@ describe('MessagesTabDetailsGroup', () => {
   });
 
   it('says so when the group cannot be loaded, with a way back', async () => {
+    expectFailureLine('Error fetching channel:', 'Channel not found.');
     await renderSignedIn(maya, MessagesTabDetailsGroup, { params: { channelUrl: 'no_such_group' } });
     await screen.findByText(GROUP_NOT_FOUND, {}, { timeout: 10000 });
     expect(screen.getByLabelText('Back')).toBeTruthy();

@@ -7,6 +7,7 @@ import { getLocalChatWorld } from '@/core/local/chat';
 import { DEFAULT_ERROR_NOT_FOUND_USER_SENDBIRD } from '@/core/services/friends';
 import { PATHS_MESSAGES_TAB } from '@/navigation/routes';
 import { Text } from '@/presentation/ui/Text';
+import { expectConsole } from '@/test/console';
 import { renderSignedIn, resetLocalServices, seedMember } from '@/test/messagesSession';
 
 import { MessagesTabProfile } from './MessagesTabProfile';
@@ -67,6 +68,8 @@ describe('MessagesTabProfile', () => {
   it('reads a cut-off userInfo with the repair, so the record still loads', async () => {
     const elenaClient = await world.connectAs(elena.cognitoId);
     await elenaClient.updateUserMetaData({ userInfo: '{"gender":"female","city":"key west' });
+    // The friend relation reads the chat user without the repair, and gives up on it.
+    expectConsole('warn', /^Error loading the chat user \{ name: 'SyntaxError', message: 'Unterminated string/);
     await open(elena);
     await settled();
     expect((await screen.findByTestId('profile-line')).props.children).toBe(
@@ -93,6 +96,12 @@ describe('MessagesTabProfile', () => {
   it('leaves out a userInfo that does not read even repaired, and still loads the record', async () => {
     const elenaClient = await world.connectAs(elena.cognitoId);
     await elenaClient.updateUserMetaData({ userInfo: '{"gender":' });
+    // Neither the connection's channel refresh (with the repair) nor the friend relation reads it.
+    expectConsole('warn', /^getChannels error \{ name: 'SyntaxError', message: 'Unterminated string/);
+    expectConsole(
+      'warn',
+      /^Error loading the chat user \{ name: 'SyntaxError', message: 'Unexpected end of JSON input'/,
+    );
     await open(elena);
     await settled();
     expect((await screen.findByTestId('profile-line')).props.children).toBe('Female •  Miami, United States • 45-59');

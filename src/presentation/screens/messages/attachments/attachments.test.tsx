@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { CameraOptions, LibraryOptions, MediaPicker, PickedDocument, PickedMedia } from '@/core/clients/media';
+import { expectConsole } from '@/test/console';
 
 import { ConfirmationPdfModal } from './ConfirmationPdfModal';
 import { ConfirmationPhotoModal } from './ConfirmationPhotoModal';
@@ -92,6 +93,7 @@ describe('pick steps', () => {
   it('a granted request opens the picker; a cancel or a failing picker hands nothing back', async () => {
     const { ctx, picker } = context({ camera: 'undetermined' });
     picker.takeWithCamera.mockResolvedValueOnce(null).mockRejectedValueOnce(new Error('camera busy'));
+    expectConsole('warn', /^Error picking an attachment Error: camera busy/, { times: 1 });
     const onPicked = jest.fn();
     await takePhotoWithCamera(ctx, onPicked);
     await takePhotoWithCamera(ctx, onPicked);

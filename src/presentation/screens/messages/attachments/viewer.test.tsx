@@ -2,6 +2,8 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useVideoPlayer } from 'expo-video';
 
+import { expectConsole } from '@/test/console';
+
 import { onDownloadHandler, onSharingHandler, type FileActionDeps } from './fileActions';
 import { OpenFileModal } from './OpenFileModal';
 import { PhotoMediaMessagesTab } from './PhotoMediaMessagesTab';
@@ -148,6 +150,8 @@ describe('viewer and tile', () => {
   });
 
   it('a link of another scheme is never drawn', () => {
+    // The refusal is logged with the scheme only, never the link.
+    expectConsole('warn', /^Error viewing file: refused a link with the scheme "file"$/);
     render(
       <OpenFileModal file={{ uri: 'file:///etc/a.png', mimeType: 'image/png', name: 'a.png' }} onClose={jest.fn()} />,
     );

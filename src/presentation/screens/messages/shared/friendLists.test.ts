@@ -1,5 +1,6 @@
 import type { ApiCall } from '@/core/api/createApi';
 import { lastPage, type ChatClient, type ChatUser, type Page } from '@/core/clients/chat';
+import { expectFailureLine } from '@/test/devLogs';
 
 import { filterFriends, frequentlyContacted, loadFriendsWithStatus, requestStatus, shouldGrow } from './friendLists';
 import { letterOf, memberInitials } from './initials';
@@ -104,6 +105,7 @@ describe('friends with their request status', () => {
     const api = (async () => {
       throw new Error('offline');
     }) as never;
+    expectFailureLine('Error getting requested friend', 'offline');
     await expect(requestStatus(api, '1001', '1002')).resolves.toBeUndefined();
   });
 });
