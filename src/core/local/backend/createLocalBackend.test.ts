@@ -270,6 +270,23 @@ describe('faults for tests', () => {
     }
   });
 
+  it.each([
+    ['fulfils', (release: { resolve: () => void; reject: () => void }) => release.resolve()],
+    ['is rejected', (release: { resolve: () => void; reject: () => void }) => release.reject()],
+  ])('holds a call until the promise given %s, then serves it', async (_case, settle) => {
+    let release!: { resolve: () => void; reject: () => void };
+    backend.faults.delayNext(
+      new Promise<void>((resolve, reject) => (release = { resolve, reject: () => reject(new Error('x')) })),
+    );
+    let done = false;
+    const call = asMaya.get(`/users/${maya.id}`).then((reply) => ((done = true), reply));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(done).toBe(false);
+    expect(backend.calls).toHaveLength(0);
+    settle(release);
+    expect((await call).data.id).toBe(maya.id);
+  });
+
   it("keeps a delayed call's own fault when another call arrives while it waits", async () => {
     backend.faults.delayNext(300, { path: `/users/${maya.id}` });
     backend.faults.malformNext('<html>late</html>', { path: `/users/${maya.id}` });

@@ -25,7 +25,8 @@ export type LocalFault =
   | { kind: 'status'; status: number; body?: unknown }
   /** The route runs, but the reply body is replaced (a text is sent as it is, not as JSON). */
   | { kind: 'malformed'; body?: unknown }
-  | { kind: 'delay'; ms: number };
+  /** The call waits `ms` milliseconds, or until the promise settles (a reply the test lets through). */
+  | { kind: 'delay'; ms: number | Promise<unknown> };
 
 export interface LocalBackendFaults {
   /** The next matching call fails or is changed as `fault` says; faults are used up in order. */
@@ -33,7 +34,7 @@ export interface LocalBackendFaults {
   failNextWithNetworkError(match?: FaultMatch): void;
   failNextWithStatus(status: number, match?: FaultMatch): void;
   malformNext(body?: unknown, match?: FaultMatch): void;
-  delayNext(ms: number, match?: FaultMatch): void;
+  delayNext(ms: number | Promise<unknown>, match?: FaultMatch): void;
   /** Drops the faults that no call has used. */
   clear(): void;
 }
@@ -177,7 +178,8 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     // for it rather than leaving it to a call that arrives while it waits.
     const delay = takeFault(method, path, ['delay']);
     const fault = takeFault(method, path, ['network', 'status', 'malformed']);
-    if (delay?.kind === 'delay') await sleep(delay.ms);
+    if (delay?.kind === 'delay')
+      await (typeof delay.ms === 'number' ? sleep(delay.ms) : delay.ms.catch(() => undefined));
     const record = (status: number) => {
       calls.push({ method, path, status });
       if (calls.length > MAX_CALLS_KEPT) calls.splice(0, calls.length - MAX_CALLS_KEPT);

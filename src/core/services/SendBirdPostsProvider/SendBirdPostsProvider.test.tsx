@@ -4,6 +4,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import type { ChatClient } from '@/core/clients/chat';
 import { chatClientContext, sendbirdChatContext } from '@/core/services/SendbirdChatProvider';
+import { expectConsole } from '@/test/console';
+import { expectFailureLine } from '@/test/devLogs';
 import { wallWorld, writeComment, writePost, WALL_USERS, type WallUser } from '@/test/wallWorld';
 
 import { KEY_COMMENTS_STORAGE, KEY_POSTS_STORAGE, likersOf, type PostComment } from './postTypes';
@@ -92,21 +94,31 @@ describe('start sequence', () => {
     expect(Object.keys(stored[url][0].sender.metaData)).toEqual(['id']);
   });
 
+  // The last column is the kind of error the refused cache read leaves in its development line.
   it.each([
-    ['text that is not JSON', '{oops', JSON.stringify({})],
-    ['a post lacking its fields', JSON.stringify([{ url: 'x' }]), JSON.stringify({})],
-    ['a message lacking its sender', JSON.stringify([]), JSON.stringify({ x: [{ messageId: 1, message: 'a' }] })],
-  ])('applies neither cache entry for %s and reads the service as usual', async (_case, postsText, commentsText) => {
-    const { world, clients } = await wallWorld();
-    const url = await writePost(clients.ann, 'Hello wall');
-    await AsyncStorage.setItem(KEY_POSTS_STORAGE, postsText);
-    await AsyncStorage.setItem(KEY_COMMENTS_STORAGE, commentsText);
-    world.faults.delayNext('publicChannels', 30);
-    mount(clients.ann, 'ann');
-    await settled();
-    expect(seen.filter((s) => !s.storage).every((s) => s.posts.length === 0 || s.posts[0] === url)).toBe(true);
-    expect(service.posts.map((p) => p.url)).toEqual([url]);
-  });
+    ['text that is not JSON', '{oops', JSON.stringify({}), 'SyntaxError'],
+    ['a post lacking its fields', JSON.stringify([{ url: 'x' }]), JSON.stringify({}), 'ZodError'],
+    [
+      'a message lacking its sender',
+      JSON.stringify([]),
+      JSON.stringify({ x: [{ messageId: 1, message: 'a' }] }),
+      'ZodError',
+    ],
+  ])(
+    'applies neither cache entry for %s and reads the service as usual',
+    async (_case, postsText, commentsText, kind) => {
+      expectConsole('warn', new RegExp(`^Error getting storageDB \\{ name: '${kind}'`), { times: 1 });
+      const { world, clients } = await wallWorld();
+      const url = await writePost(clients.ann, 'Hello wall');
+      await AsyncStorage.setItem(KEY_POSTS_STORAGE, postsText);
+      await AsyncStorage.setItem(KEY_COMMENTS_STORAGE, commentsText);
+      world.faults.delayNext('publicChannels', 30);
+      mount(clients.ann, 'ann');
+      await settled();
+      expect(seen.filter((s) => !s.storage).every((s) => s.posts.length === 0 || s.posts[0] === url)).toBe(true);
+      expect(service.posts.map((p) => p.url)).toEqual([url]);
+    },
+  );
 
   it('keeps the cached posts when the service lists none', async () => {
     const { clients } = await wallWorld();
@@ -120,6 +132,7 @@ describe('start sequence', () => {
 
 describe('reading messages', () => {
   it('keeps every post’s messages when one read fails, while the post list still changes', async () => {
+    expectFailureLine('Error getting first message post', 'Injected failure of oldestMessages.');
     const { world, clients } = await wallWorld();
     const first = await writePost(clients.ann, 'First');
     mount(clients.ann, 'ann');
@@ -156,8 +169,11 @@ describe('reading messages', () => {
       'oldestMessages',
       new Promise<void>((resolve) => (answerFirst = resolve)),
     );
-    const slow = service.getPosts();
-    await act(() => firstRead);
+    let slow!: Promise<void>;
+    await act(async () => {
+      slow = service.getPosts();
+      await firstRead;
+    });
     await writeComment(clients.ben, url, 'Fresh reply');
     await act(async () => {
       await service.getPost(url);
@@ -168,10 +184,12 @@ describe('reading messages', () => {
     expect(texts(service.comments[url])).toEqual(['The post', 'Fresh reply']);
   });
 
+  // The last column is the message of the failed lookup's development line, if any.
   it.each([
-    ['a channel that does not exist', async () => 'no_such_channel'],
-    ['a channel that is not a post', async (c: ChatClient) => writePost(c, 'A group', 'group')],
-  ])('getPost on %s gives an empty list, changes nothing and joins nothing', async (_case, make) => {
+    ['a channel that does not exist', async () => 'no_such_channel', 'Channel not found.'],
+    ['a channel that is not a post', async (c: ChatClient) => writePost(c, 'A group', 'group'), null],
+  ])('getPost on %s gives an empty list, changes nothing and joins nothing', async (_case, make, failure) => {
+    if (failure) expectFailureLine('Error getting post', failure);
     const { world, clients } = await wallWorld();
     const url = await writePost(clients.ann, 'The post');
     const other = await make(clients.ann);
@@ -211,7 +229,10 @@ describe('toggleReaction', () => {
     mount(clients[who], who);
     await settled();
     const post = service.comments[url][0];
-    if (what === 'failure') world.faults.failNext('addReaction');
+    if (what === 'failure') {
+      world.faults.failNext('addReaction');
+      expectFailureLine('Error toggling reaction', 'Injected failure of addReaction.');
+    }
 
     let stored: boolean | undefined;
     await act(async () => {
@@ -298,6 +319,7 @@ describe('sendNotification', () => {
     ['a matching reply', { ok: true, msg: 'Notification sent' }, { ok: true, msg: 'Notification sent' }],
     ['a reply of another shape', null, { ok: false, msg: 'Error sending notification' }],
   ])('gives back %s as the result', async (_case, reply, expected) => {
+    if (!expected.ok) expectConsole('warn', /^Error sending notification $/, { times: 1 });
     const { clients } = await wallWorld();
     mockApi.mockResolvedValue(reply);
     mount(clients.ann, 'ann');

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getLocalChatWorld } from '@/core/local/chat/localChatWorld';
 import { SEED_MEMBERS } from '@/core/local/seed/community';
 import { PATHS_HOME_TAB } from '@/navigation/routes';
+import { expectConsole } from '@/test/console';
+import { expectShowErrorLine } from '@/test/devLogs';
 import { renderScreen } from '@/test/render';
 import { resetSeededServices, signInSeeded, withSession } from '@/test/signedIn';
 
@@ -85,6 +87,8 @@ describe('HomeTabCreatePost', () => {
   it.each([['createChannel'], ['sendUserMessage'], ['updateChannelMetaData']])(
     'when %s fails: the error toast, the text kept, and a second press posts it once',
     async (operation) => {
+      expectConsole('warn', /^Error creating post$/, { times: 1 });
+      expectShowErrorLine(`Injected failure of ${operation}.`);
       await openComposer();
       type(NEW_POST);
       world.faults.failNext(operation);

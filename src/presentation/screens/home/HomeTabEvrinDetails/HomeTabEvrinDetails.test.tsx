@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { appLinks } from '@/core/config';
+import { expectConsole } from '@/test/console';
 import { renderScreen } from '@/test/render';
 
 import { EvrinStoryPostHomeTab } from './EvrinStoryPostHomeTab';
@@ -73,13 +74,15 @@ beforeEach(async () => {
 });
 
 describe('EvrinStoryPostHomeTab', () => {
-  it.each([
-    ['a device that never opened the story', null, 'Learn more'],
-    ['a device that did', 'true', 'Read full story'],
-    ['a stored false', 'false', 'Learn more'],
-    ['a stored number', '3', 'Learn more'],
-    ['a text that is not JSON', 'seen', 'Learn more'],
-  ])('%s shows "%s"', async (_case, stored, link) => {
+  // The last column is the development line a flag that cannot be read leaves, if any.
+  it.each<[string, string | null, string, RegExp | null]>([
+    ['a device that never opened the story', null, 'Learn more', null],
+    ['a device that did', 'true', 'Read full story', null],
+    ['a stored false', 'false', 'Learn more', null],
+    ['a stored number', '3', 'Learn more', null],
+    ['a text that is not JSON', 'seen', 'Learn more', /^Error getting storage .*"seen" is not valid JSON$/],
+  ])('%s shows "%s"', async (_case, stored, link, line) => {
+    if (line) expectConsole('warn', line, { times: 1 });
     if (stored !== null) await AsyncStorage.setItem(KEY_SAW_FULL_EVRIN_STORY, stored);
     const onPress = jest.fn();
     render(<EvrinStoryPostHomeTab onPressEvrinStoryPost={onPress} />);

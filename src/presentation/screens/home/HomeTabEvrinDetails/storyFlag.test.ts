@@ -1,3 +1,5 @@
+import { expectConsole } from '@/test/console';
+
 import { KEY_SAW_FULL_EVRIN_STORY, readStorySeen, writeStorySeen, type StoryFlagStorage } from './storyFlag';
 
 const storageWith = (read: () => Promise<string | null>): StoryFlagStorage => ({
@@ -6,15 +8,22 @@ const storageWith = (read: () => Promise<string | null>): StoryFlagStorage => ({
 });
 
 describe('the story flag', () => {
-  it.each<[string, () => Promise<string | null>, boolean]>([
-    ['nothing stored', async () => null, false],
-    ['"true"', async () => 'true', true],
-    ['false', async () => 'false', false],
-    ['a number', async () => '1', false],
-    ['the text "true" as JSON', async () => '"true"', false],
-    ['text that is not JSON', async () => 'yes please', false],
-    ['a failed read', async () => Promise.reject(new Error('storage unavailable')), false],
-  ])('%s: seen is %p', async (_case, read, seen) => {
+  // The last column is the development line a read that throws leaves, if any.
+  it.each<[string, () => Promise<string | null>, boolean, RegExp | null]>([
+    ['nothing stored', async () => null, false, null],
+    ['"true"', async () => 'true', true, null],
+    ['false', async () => 'false', false, null],
+    ['a number', async () => '1', false, null],
+    ['the text "true" as JSON', async () => '"true"', false, null],
+    ['text that is not JSON', async () => 'yes please', false, /^Error getting storage .*is not valid JSON$/],
+    [
+      'a failed read',
+      async () => Promise.reject(new Error('storage unavailable')),
+      false,
+      /^Error getting storage storage unavailable$/,
+    ],
+  ])('%s: seen is %p', async (_case, read, seen, line) => {
+    if (line) expectConsole('warn', line, { times: 1 });
     const storage = storageWith(read);
     await expect(readStorySeen(storage)).resolves.toBe(seen);
     expect(storage.getItem).toHaveBeenCalledWith('KEY_SAW_FULL_EVRIN_STORY');

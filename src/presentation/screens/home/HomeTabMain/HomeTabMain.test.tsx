@@ -8,6 +8,7 @@ import { getLocalChatWorld } from '@/core/local/chat/localChatWorld';
 import { SEED_MEMBERS } from '@/core/local/seed/community';
 import { PATHS_HOME_TAB } from '@/navigation/routes';
 import { Text } from '@/presentation/ui/Text';
+import { expectBackendLine, expectFailureLine } from '@/test/devLogs';
 import { renderScreen } from '@/test/render';
 import { resetSeededServices, signInSeeded, withSession } from '@/test/signedIn';
 
@@ -39,6 +40,8 @@ async function openWall(first: string | null) {
 }
 const cards = () => screen.queryAllByTestId(/^post-card-(?!like|reply|avatar)/).map((c) => c.props.testID);
 const badge = () => screen.queryByTestId('notification-badge');
+/** With nobody signed in, the bell's read of the count is refused. */
+const expectSignedOutBell = () => expectBackendLine('GET', '/notifications', 401);
 
 beforeEach(async () => {
   await resetSeededServices();
@@ -47,6 +50,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('HomeTabMain', () => {
   it('before the chat connection: the story card above a spinner, no read of the posts', async () => {
+    expectSignedOutBell();
     const list = jest.spyOn(world.clientFor().constructor.prototype, 'publicChannels');
     await openWall(null);
     expect(screen.getByText('Community Wall')).toBeTruthy();
@@ -177,6 +181,7 @@ describe('HomeTabMain', () => {
   });
 
   it('puts the card’s heart back when the like is not stored, and tells nobody', async () => {
+    expectFailureLine('Error toggling reaction', 'Injected failure of addReaction.');
     await openWall('Elena');
     await screen.findByText(JORDAN_POST, {}, { timeout: 10000 });
     const card = within(screen.getByTestId('post-card-seed_post_2'));
@@ -193,6 +198,7 @@ describe('HomeTabMain', () => {
     ['a bar lower than the drawn distance leaves the button where it is drawn', 40],
     ['a bar taller than the drawn distance lifts the button above it', NEW_POST_DRAWN_BOTTOM + 30],
   ])('%s', async (_case, barHeight) => {
+    expectSignedOutBell();
     const OverBar = withSession((props: HomeTabMainProps) => (
       <TabBarLayoutContext.Provider value={{ width: 390, height: barHeight }}>
         <HomeTabMain {...props} />

@@ -7,6 +7,8 @@ import { localBackend } from '@/core/local/backend';
 import { getLocalChatWorld } from '@/core/local/chat/localChatWorld';
 import { SEED_MEMBERS } from '@/core/local/seed/community';
 import { PATHS_HOME_TAB } from '@/navigation/routes';
+import { expectConsole } from '@/test/console';
+import { expectFailureLine, expectShowErrorLine } from '@/test/devLogs';
 import { renderScreen } from '@/test/render';
 import { resetSeededServices, signInSeeded, withSession } from '@/test/signedIn';
 
@@ -78,6 +80,9 @@ describe('HomeTabPost', () => {
     ['whose channel lookup fails', 'getChannel', false],
     ['whose channel join fails', 'join', false],
   ])('a reply %s leaves the thread, its text returns and a toast shows', async (_case, operation, joined) => {
+    // The screen writes its own line for a failed lookup or join, not for a refused message.
+    if (operation !== 'sendUserMessage') expectConsole('warn', /^Error creating comment$/, { times: 1 });
+    expectShowErrorLine(`Injected failure of ${operation}.`);
     await openThread('seed_post_2');
     await screen.findByText(JORDAN_POST, {}, { timeout: 10000 });
     world.faults.failNext(operation);
@@ -114,6 +119,7 @@ describe('HomeTabPost', () => {
     expect(isChecked(heart())).toBe(false);
 
     world.faults.failNext('addReaction');
+    expectFailureLine('Error toggling reaction', 'Injected failure of addReaction.');
     await act(async () => {
       fireEvent.press(heart());
     });
@@ -131,10 +137,20 @@ describe('HomeTabPost', () => {
   });
 
   it('keeps the send button waiting until the post has loaded', async () => {
-    world.faults.delayNext('oldestMessages', 400);
+    // The chat service holds every read of messages until released.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const read = chatClient.oldestMessages.bind(chatClient);
+    const reads = jest.spyOn(chatClient, 'oldestMessages').mockImplementation(async (...args) => {
+      await held;
+      return read(...args);
+    });
     await openThread('seed_post_3');
     typeReply('Quick!');
     expect(isDisabled(sendButton())).toBe(true);
+    await waitFor(() => expect(reads).toHaveBeenCalledWith('seed_post_3', expect.anything()), { timeout: 10000 });
+    expect(isDisabled(sendButton())).toBe(true);
+    await act(async () => release());
     await screen.findByText('First walk around the lake since treatment started. Small wins.', {}, { timeout: 10000 });
     await waitFor(() => expect(isDisabled(sendButton())).toBe(false));
   });
@@ -163,11 +179,16 @@ describe('HomeTabPost when the post cannot be looked up at opening', () => {
       .mockImplementation((url: string) => (down ? Promise.reject(new Error('Network request failed')) : real(url)));
   });
 
+  /** Opens the thread while lookups fail; gives the expectation of the screen's lookup lines. */
   const openDeadThread = async () => {
+    const lookupLines = expectFailureLine('Error looking up the post', 'Network request failed');
+    // The thread's reads of the post fail alike.
+    expectFailureLine('Error getting post', 'Network request failed');
     await openThread('seed_post_2');
     await screen.findByText(JORDAN_POST, {}, { timeout: 10000 });
     expect(await screen.findByText(THREAD_NOT_LOADED, {}, { timeout: 5000 })).toBeTruthy();
     down = false;
+    return lookupLines;
   };
   const stored = async () => (await world.read()).channels.seed_post_2;
   const likedByMaya = async () =>
@@ -207,14 +228,16 @@ describe('HomeTabPost when the post cannot be looked up at opening', () => {
   });
 
   it('a press while the service is still unreachable looks again, keeps the text and sends nothing', async () => {
-    await openDeadThread();
+    const lookupLines = await openDeadThread();
     down = true;
     const lookups = (chatClient.getChannel as jest.Mock).mock.calls.length;
+    const failedLookups = lookupLines.lines.length;
     typeReply('Anyone?');
     await act(async () => {
       fireEvent.press(sendButton());
     });
     expect((chatClient.getChannel as jest.Mock).mock.calls.length).toBe(lookups + 1);
+    expect(lookupLines.lines).toHaveLength(failedLookups + 1);
     expect(screen.getByPlaceholderText('Write your reply').props.value).toBe('Anyone?');
     expect(screen.queryByText('Anyone?')).toBeNull();
     expect((await stored()).messages.map((m) => m.message)).toEqual([JORDAN_POST]);

@@ -121,14 +121,16 @@ export function HomeTabPost({ navigation, route }: Props) {
   };
 
   // Take the service's list on opening, for a new URL, and whenever it brings a message the thread lacks.
+  // The post is read once the chat user is there (a screen opened at the app's start waits for it).
   const hasNew = hasNewMessages(serviceList, thread);
   const opened = useRef<string | null>(null);
   useEffect(() => {
+    if (!me) return;
     if (opened.current !== channelUrl || hasNew) {
       opened.current = channelUrl;
       getComments();
     }
-  }, [channelUrl, hasNew, getComments]);
+  }, [channelUrl, hasNew, getComments, me]);
 
   // Focus the reply field 200 ms after opening with the keyboard asked for.
   useEffect(() => {

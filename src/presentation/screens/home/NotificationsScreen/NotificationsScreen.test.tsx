@@ -11,6 +11,8 @@ import { PATHS_HOME_TAB } from '@/navigation/routes';
 import type { HomeTabScreenProps } from '@/navigation/types';
 import { Button } from '@/presentation/ui/Button';
 import { Text } from '@/presentation/ui/Text';
+import { expectConsole } from '@/test/console';
+import { expectBackendLine, expectFailedCall, expectShowErrorLine } from '@/test/devLogs';
 import { renderScreen } from '@/test/render';
 import { backendAs, resetLocalWorld, signInLocal, WhenSignedIn } from '@/test/signedIn';
 
@@ -77,6 +79,25 @@ const settle = (ms: number) =>
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
 
+/** A reply the test lets through when it calls `release` (for `localBackend.faults.delayNext`). */
+function held() {
+  let release!: () => void;
+  const until = new Promise<void>((resolve) => (release = resolve));
+  return { until, release: () => act(async () => release()) };
+}
+
+/** The lines of a fetch of the list that got no reply; wait on `lines` for the screen to have dealt with it. */
+function expectFailedFetch() {
+  expectBackendLine('GET', '/notifications', 'no reply');
+  return expectConsole('warn', 'Error loading notifications Something went wrong', { times: 1 });
+}
+
+/** The lines of an accept the backend refused with a 500. */
+function expectRefusedAccept(senderId: string) {
+  expectFailedCall('PUT', `/users/${senderId}/friend-requests`, 'Request failed with status code 500');
+  expectShowErrorLine('Failed to accept friend requestAxiosError: Request failed with status code 500');
+}
+
 beforeEach(async () => {
   await resetLocalWorld();
 });
@@ -85,9 +106,11 @@ jest.setTimeout(40000);
 
 describe('NotificationsScreen list', () => {
   it('shows six skeleton rows under "Today" while no fetch has succeeded', async () => {
+    const failed = expectFailedFetch();
     localBackend.faults.failNextWithNetworkError({ method: 'GET', path: '/notifications' });
     await open();
     await waitFor(() => expect(calls('GET', /^\/notifications$/)).toHaveLength(1), { timeout: 10000 });
+    await waitFor(() => expect(failed.lines).toHaveLength(1));
     expect(screen.getAllByTestId('skeleton-notification')).toHaveLength(6);
     expect(screen.getByText('Today')).toBeTruthy();
   });
@@ -103,19 +126,23 @@ describe('NotificationsScreen list', () => {
     }
     await signInLocal(maya);
     renderScreen(Wall as never, { others: { [PATHS_HOME_TAB.homeTabNotifications]: Host as never } });
+    const failed = expectFailedFetch();
     localBackend.faults.failNextWithNetworkError({ method: 'GET', path: '/notifications' });
     fireEvent.press(await screen.findByText('Open notifications', {}, { timeout: 10000 }));
     await waitFor(() => expect(calls('GET', /^\/notifications$/)).toHaveLength(1), { timeout: 10000 });
-    await settle(300);
+    // The screen has dealt with the failure.
+    await waitFor(() => expect(failed.lines).toHaveLength(1));
     expect(screen.getAllByTestId('skeleton-notification')).toHaveLength(6);
     expect(screen.queryByText('Yesterday')).toBeNull();
     expect(screen.queryByTestId('notifications-empty')).toBeNull();
 
     // Opened again, with a slow reply: skeletons while it is under way, then the rows.
-    localBackend.faults.delayNext(800, { method: 'GET', path: '/notifications' });
+    const reply = held();
+    localBackend.faults.delayNext(reply.until, { method: 'GET', path: '/notifications' });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     fireEvent.press(await screen.findByText('Open notifications'));
     await waitFor(() => expect(screen.getAllByTestId('skeleton-notification')).toHaveLength(6));
+    await reply.release();
     await shown('Yesterday');
     expect(screen.queryAllByTestId('skeleton-notification')).toHaveLength(0);
     expect(screen.getAllByTestId(/^notification-(post|request)-/).length).toBeGreaterThan(0);
@@ -156,7 +183,8 @@ describe('NotificationsScreen list', () => {
     await open();
     await shown('Yesterday');
     // The fetch started by the queue answers late with what the list held before.
-    localBackend.faults.next({ kind: 'delay', ms: 1500 }, { method: 'GET', path: '/notifications' });
+    const late = held();
+    localBackend.faults.next({ kind: 'delay', ms: late.until }, { method: 'GET', path: '/notifications' });
     localBackend.faults.malformNext(
       {
         data: [
@@ -178,6 +206,8 @@ describe('NotificationsScreen list', () => {
     const before = notificationGets();
     fireEvent.press(within(requestRow('Priya')).getByText('Confirm'));
     await waitFor(() => expect(screen.queryByText('Priya')).toBeNull(), { timeout: 10000 });
+    expect(notificationGets()).toBe(before + 1);
+    await late.release();
     // Both fetches, the queue's late one included, have answered.
     await waitFor(() => expect(notificationGets()).toBe(before + 2), { timeout: 10000 });
     await settle(200);
@@ -192,10 +222,12 @@ describe('NotificationsScreen friend-request answers', () => {
     await open();
     await shown('Yesterday');
     fireEvent.press(chip('Requests'));
-    // Each accept takes a while, so that every turn can be watched.
-    for (const who of [sam, elena, priya]) {
-      localBackend.faults.delayNext(1500, { method: 'PUT', path: `/users/${who.id}/friend-requests` });
-    }
+    // Each accept is held until let through, so that every turn can be watched.
+    const replies = [sam, elena, priya].map((who) => {
+      const reply = held();
+      localBackend.faults.delayNext(reply.until, { method: 'PUT', path: `/users/${who.id}/friend-requests` });
+      return reply;
+    });
     const order = ['Sam', 'Elena', 'Priya'];
     for (const first of order) fireEvent.press(within(requestRow(first)).getByText('Confirm'));
     // All three wait; none can be declined meanwhile.
@@ -209,6 +241,7 @@ describe('NotificationsScreen friend-request answers', () => {
       return !!row && within(row).queryByText('Loading...') !== null;
     };
     for (const [turn, first] of order.entries()) {
+      await replies[turn].release();
       await waitFor(() => expect(waits(first)).toBe(false), { timeout: 10000 });
       expect(calls('PUT', /friend-requests$/)).toHaveLength(turn + 1);
       for (const later of order.slice(turn + 1)) expect(waits(later)).toBe(true);
@@ -240,6 +273,7 @@ describe('NotificationsScreen friend-request answers', () => {
   });
 
   it('a refused accept shows the "Error" toast and "Confirm" again; the chat friend stays', async () => {
+    expectRefusedAccept(priya.id);
     await open();
     await shown('Yesterday');
     fireEvent.press(chip('Requests'));
@@ -291,10 +325,10 @@ describe('NotificationsScreen friend-request answers', () => {
         { method: 'PUT', path: `/users/${sam.id}/friend-requests` },
       );
     const before = notificationGets();
-    await act(async () => {
-      fireEvent.press(within(requestRow('Sam')).getByRole('button', { name: 'Delete' }));
-      await new Promise((resolve) => setTimeout(resolve, 500));
-    });
+    fireEvent.press(within(requestRow('Sam')).getByRole('button', { name: 'Delete' }));
+    // The decline has been answered, and what follows it has had its turn.
+    await waitFor(() => expect(calls('PUT', new RegExp(`^/users/${sam.id}/friend-requests$`))).toHaveLength(1));
+    await settle(100);
     if (stays) {
       expect(requestRow('Sam')).toBeTruthy();
       expect(notificationGets()).toBe(before);
@@ -311,14 +345,17 @@ describe('NotificationsScreen request rows', () => {
     await open();
     await shown('Yesterday');
     fireEvent.press(chip('Requests'));
+    expectRefusedAccept(priya.id);
     const accept = { method: 'PUT', path: `/users/${priya.id}/friend-requests` };
-    localBackend.faults.delayNext(1000, accept);
+    const reply = held();
+    localBackend.faults.delayNext(reply.until, accept);
     localBackend.faults.failNextWithStatus(500, accept);
     fireEvent.press(within(requestRow('Priya')).getByText('Confirm'));
     const deleteOf = (first: string) => within(requestRow(first)).getByRole('button', { name: 'Delete' });
     expect(deleteOf('Priya')).toBeDisabled();
     expect(deleteOf('Sam')).toBeEnabled();
     fireEvent.press(deleteOf('Priya'));
+    await reply.release();
 
     // The accept failed: the row is back to "Confirm", and "Delete" works again.
     await shown(/^Failed to accept friend request/);
@@ -356,27 +393,47 @@ describe('NotificationsScreen request rows', () => {
   });
 
   it.each([
-    // case, the records' ids, their requesters' ids, the friend-request answers that reach the backend
-    ['record id', ['../users/1001', 'x?active=false'], [priya.id, sam.id], [sam.id, priya.id]],
-    ['requester id', ['ntf-a', 'ntf-b'], ['../payments', `${sam.id}/x`], []],
-  ])('a request whose %s is not a plain id: no path is built with it', async (_case, ids, senders, answered) => {
-    localBackend.faults.malformNext(
-      { data: [requestRecord(ids[0], senders[0], 'Priya'), requestRecord(ids[1], senders[1], 'Sam')] },
-      { method: 'GET', path: '/notifications' },
-    );
-    await open();
-    await shown('Today');
-    fireEvent.press(chip('Requests'));
-    fireEvent.press(within(requestRow('Sam')).getByRole('button', { name: 'Delete' }));
-    await settle(500);
-    const before = notificationGets();
-    fireEvent.press(within(requestRow('Priya')).getByText('Confirm'));
-    // The queue has dealt with it (a fetch when queued, another when done), refused with a toast.
-    await waitFor(() => expect(notificationGets()).toBe(before + 2), { timeout: 10000 });
-    expect(screen.getAllByText(/Invalid id/).length).toBeGreaterThan(0);
-    expect(calls('PUT', /./).map((c) => c.path)).toEqual(answered.map((id) => `/users/${id}/friend-requests`));
-    expect(localBackend.calls.filter((c) => /payments|\/x(\/|$)/.test(c.path))).toEqual([]);
-  });
+    // case, the records' ids, their requesters' ids, the friend-request answers that reach the backend,
+    // the errors the refused accept shows
+    [
+      'record id',
+      ['../users/1001', 'x?active=false'],
+      [priya.id, sam.id],
+      [sam.id, priya.id],
+      ['Failed to accept friend requestError: Invalid id'],
+    ],
+    [
+      'requester id',
+      ['ntf-a', 'ntf-b'],
+      ['../payments', `${sam.id}/x`],
+      [],
+      ['Invalid id', 'Failed to accept friend requestError: Invalid id'],
+    ],
+  ])(
+    'a request whose %s is not a plain id: no path is built with it',
+    async (_case, ids, senders, answered, errors) => {
+      for (const error of errors) expectShowErrorLine(error);
+      localBackend.faults.malformNext(
+        { data: [requestRecord(ids[0], senders[0], 'Priya'), requestRecord(ids[1], senders[1], 'Sam')] },
+        { method: 'GET', path: '/notifications' },
+      );
+      await open();
+      await shown('Today');
+      fireEvent.press(chip('Requests'));
+      fireEvent.press(within(requestRow('Sam')).getByRole('button', { name: 'Delete' }));
+      // Sam's decline, where it can be sent, has been answered.
+      const declined = answered.filter((id) => id === sam.id).map((id) => `/users/${id}/friend-requests`);
+      await waitFor(() => expect(calls('PUT', /./).map((c) => c.path)).toEqual(declined));
+      await settle(50);
+      const before = notificationGets();
+      fireEvent.press(within(requestRow('Priya')).getByText('Confirm'));
+      // The queue has dealt with it (a fetch when queued, another when done), refused with a toast.
+      await waitFor(() => expect(notificationGets()).toBe(before + 2), { timeout: 10000 });
+      expect(screen.getAllByText(/Invalid id/).length).toBeGreaterThan(0);
+      expect(calls('PUT', /./).map((c) => c.path)).toEqual(answered.map((id) => `/users/${id}/friend-requests`));
+      expect(localBackend.calls.filter((c) => /payments|\/x(\/|$)/.test(c.path))).toEqual([]);
+    },
+  );
 });
 
 describe('NotificationsScreen post rows', () => {
