@@ -81,7 +81,8 @@ export const journeys = {
     await page.getByText('List view').click();
     await page.getByPlaceholder('Search supporters').waitFor({ timeout: 10000 });
     await page.getByTestId(`user-card-${DALLAS_STRANGER}`).waitFor({ timeout: 10000 });
-    if ((await page.locator('[data-testid^="user-card-"]').count()) !== 1) throw new Error('expected one female member in Dallas');
+    if ((await page.locator('[data-testid^="user-card-"]').count()) !== 1)
+      throw new Error('expected one female member in Dallas');
     await screenshot('member-list');
     await page.getByText('Map view').click();
     await page.getByPlaceholder('Search city').last().waitFor({ timeout: 10000 });

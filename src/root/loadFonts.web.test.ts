@@ -41,7 +41,11 @@ describe('loadFonts in the browser', () => {
     });
     expect(fontSet.added.map((f) => [f.family, f.source, f.descriptors])).toEqual([
       ['Raleway-Medium', 'url("/assets/fonts/raleway/Raleway-Medium.ttf")', { display: 'auto' }],
-      ['Behind The Nineties Bold', 'url("/assets/fonts/behind-the-nineties/Behind The Nineties Bold.ttf")', { display: 'auto' }],
+      [
+        'Behind The Nineties Bold',
+        'url("/assets/fonts/behind-the-nineties/Behind The Nineties Bold.ttf")',
+        { display: 'auto' },
+      ],
       ['Odd', 'url("/assets/fonts/odd/Say \\"hi\\"\\\\.ttf")', { display: 'auto' }],
     ]);
     await Promise.resolve();

@@ -21,7 +21,12 @@ export {
 } from './pickedFileCheck';
 export { openAppSettings } from './appSettings';
 export { makeVideoThumbnail } from './videoThumbnail';
-export { createThumbnailQueue, THUMBNAIL_CONCURRENCY, type ThumbnailQueue, type ThumbnailResult } from './thumbnailQueue';
+export {
+  createThumbnailQueue,
+  THUMBNAIL_CONCURRENCY,
+  type ThumbnailQueue,
+  type ThumbnailResult,
+} from './thumbnailQueue';
 export { isAllowedFileLink, logRefusedLink } from './fileLinks';
 export { shareFileLink } from './shareFile';
 export { openFileLink } from './openFileLink';

@@ -17,8 +17,7 @@ let asJordan: AxiosInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   const backend = createTestBackend();
-  const client = (token: string) =>
-    create({ adapter: backend.adapter, headers: { Authorization: `Bearer ${token}` } });
+  const client = (token: string) => create({ adapter: backend.adapter, headers: { Authorization: `Bearer ${token}` } });
   asElena = client(backend.tokenFor(elenaIndex));
   asJordan = client(backend.tokenFor(1));
 });

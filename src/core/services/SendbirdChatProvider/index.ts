@@ -10,7 +10,13 @@ export {
   type SendbirdChatContextValue,
 } from './SendbirdChatProvider';
 export { chatClientContext, useChatClient } from './chatClientContext';
-export { friendStatus, type ChannelCopy, type FriendEntry, type FriendRequestRecord, type ListMember } from './chatLists';
+export {
+  friendStatus,
+  type ChannelCopy,
+  type FriendEntry,
+  type FriendRequestRecord,
+  type ListMember,
+} from './chatLists';
 export {
   buildChatUserMetadata,
   chatNickname,

@@ -1,7 +1,12 @@
 import React, { forwardRef, type ReactNode } from 'react';
 import type { View } from 'react-native';
 import { CheckIcon } from '@gluestack-ui/themed/build/components/Icons';
-import { Checkbox, CheckboxIcon, CheckboxIndicator, CheckboxLabel } from '@gluestack-ui/themed/build/components/Checkbox';
+import {
+  Checkbox,
+  CheckboxIcon,
+  CheckboxIndicator,
+  CheckboxLabel,
+} from '@gluestack-ui/themed/build/components/Checkbox';
 
 export interface CustomCheckboxProps {
   /** The form field's name; also the kit checkbox's value. */

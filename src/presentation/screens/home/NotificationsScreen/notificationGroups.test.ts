@@ -28,13 +28,19 @@ describe('groupNotifications', () => {
     ['no time', '', null],
   ])('%s goes to %s', (_case, createdAt, group) => {
     const groups = groupNotifications([item('x', createdAt)], NOW);
-    const found = Object.entries(groups).filter(([, list]) => list.length > 0).map(([name]) => name);
+    const found = Object.entries(groups)
+      .filter(([, list]) => list.length > 0)
+      .map(([name]) => name);
     expect(found).toEqual(group ? [group] : []);
   });
 
   it('keeps the order of the reply inside each group', () => {
     const groups = groupNotifications(
-      [item('a', '2027-03-17T09:00:00-04:00'), item('b', '2027-03-17T11:00:00-04:00'), item('c', '2027-03-17T01:00:00-04:00')],
+      [
+        item('a', '2027-03-17T09:00:00-04:00'),
+        item('b', '2027-03-17T11:00:00-04:00'),
+        item('c', '2027-03-17T01:00:00-04:00'),
+      ],
       NOW,
     );
     expect(groups.Today.map((i) => i.id)).toEqual(['a', 'b', 'c']);
@@ -86,7 +92,11 @@ describe('filterNotifications and the body', () => {
 describe('notification links', () => {
   it.each([
     ['a post', { postId: 'seed_post_1' }, { channelUrl: 'seed_post_1', messageId: '', isNowOpenKeyboard: false }],
-    ['a message', { postId: 'seed_post_1', messageId: '900001' }, { channelUrl: 'seed_post_1', messageId: '900001', isNowOpenKeyboard: false }],
+    [
+      'a message',
+      { postId: 'seed_post_1', messageId: '900001' },
+      { channelUrl: 'seed_post_1', messageId: '900001', isNowOpenKeyboard: false },
+    ],
     ['no post', {}, null],
     ['a path as post', { postId: '..' + '%2F' }, null],
     ['a URL as post', { postId: 'https:' }, null],

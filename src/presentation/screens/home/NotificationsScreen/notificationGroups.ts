@@ -32,7 +32,10 @@ export function groupNotifications(items: readonly NotificationItem[], now: Date
   return groups;
 }
 
-export function filterNotifications(items: readonly NotificationItem[], filter: NotificationFilter): NotificationItem[] {
+export function filterNotifications(
+  items: readonly NotificationItem[],
+  filter: NotificationFilter,
+): NotificationItem[] {
   if (filter === 'posts') return items.filter((item) => POST_DESCRIPTIONS.includes(item.description));
   if (filter === 'requests') return items.filter((item) => item.description === REQUEST_DESCRIPTION);
   return [...items];
@@ -65,7 +68,8 @@ export interface NotificationSection {
 }
 
 /** What the body shows once loaded: sections of rows (possibly none at all), or the filter's empty state. */
-export type NotificationBody = { kind: 'sections'; sections: NotificationSection[] } | { kind: 'empty'; empty: EmptyState };
+export type NotificationBody =
+  { kind: 'sections'; sections: NotificationSection[] } | { kind: 'empty'; empty: EmptyState };
 
 export function notificationBody(
   items: readonly NotificationItem[],
@@ -81,7 +85,8 @@ export function notificationBody(
   }
   if (filter !== 'all') {
     const filtered = filterNotifications(items, filter);
-    if (filtered.length > 0) return { kind: 'sections', sections: [{ title: FILTER_HEADINGS[filter], data: filtered }] };
+    if (filtered.length > 0)
+      return { kind: 'sections', sections: [{ title: FILTER_HEADINGS[filter], data: filtered }] };
   }
   return { kind: 'empty', empty: EMPTY_STATES[filter] };
 }

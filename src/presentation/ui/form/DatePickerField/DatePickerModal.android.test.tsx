@@ -18,7 +18,14 @@ function open(mode?: 'date' | 'time' | 'datetime') {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
   const view = render(
-    <DatePickerModal isVisible mode={mode} date={START} maximumDate={START} onConfirm={onConfirm} onCancel={onCancel} />,
+    <DatePickerModal
+      isVisible
+      mode={mode}
+      date={START}
+      maximumDate={START}
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+    />,
   );
   return { ...view, onConfirm, onCancel };
 }

@@ -1,5 +1,8 @@
 import React from 'react';
-import DateTimePicker, { type DateTimePickerChangeEvent, type IOSNativeProps } from '@react-native-community/datetimepicker';
+import DateTimePicker, {
+  type DateTimePickerChangeEvent,
+  type IOSNativeProps,
+} from '@react-native-community/datetimepicker';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import type { DatePickerModalProps } from './DatePickerModal.types';
