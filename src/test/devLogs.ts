@@ -35,3 +35,8 @@ export function expectRefusedReply(method: 'GET' | 'POST' | 'PUT' | 'DELETE', pa
   expectConsole('warn', `config { method: '${method}' }`);
   expectConsole('warn', /^isCurrent \[/);
 }
+
+/** The donation client's line for a failed call: its label ("Error creating payment:", ...) and the error's message. */
+export function expectPaymentFailureLine(label: string, message: string): ConsoleExpectation {
+  return expectConsole('warn', new RegExp(`^${escape(label)} ${escape(message)}$`));
+}
