@@ -13,6 +13,8 @@ import {
   services,
   storedRecord,
 } from '@/presentation/screens/profile/testing/renderProfileScreen';
+import { expectConsole } from '@/test/console';
+import { expectFailedCall, expectShowErrorLine } from '@/test/devLogs';
 
 import { ProfileTabMain } from './ProfileTabMain';
 
@@ -60,6 +62,8 @@ describe('ProfileTabMain', () => {
     fireEvent.press(screen.getByTestId('profile-option-Prefer Not To Say'));
     expect(update()).toBeEnabled();
 
+    expectFailedCall('PUT', `/users/${MAYA.id}`, 'Request failed with status code 500');
+    expectShowErrorLine('Request failed with status code 500');
     localBackend.faults.failNextWithStatus(500, { method: 'PUT' });
     fireEvent.press(update());
     expect(await screen.findByText('Error')).toBeTruthy();
@@ -118,6 +122,8 @@ describe('ProfileTabMain', () => {
     expect(screen.getByText('United States')).toBeTruthy();
     expect(update()).toBeDisabled();
 
+    // the lookup service answers 404 for a code it does not know
+    expectConsole('warn', 'Failed to validate zipcode', { times: 1 });
     fireEvent.changeText(screen.getByTestId('address-zip'), '00000');
     fireEvent.press(update());
     expect(await screen.findByText('Please enter a valid zip code for the selected country')).toBeTruthy();
@@ -210,6 +216,8 @@ describe('deleting the account', () => {
   it('keeps the member signed in when the deletion fails, and still sends the event', async () => {
     const capture = jest.spyOn(analyticsClient, 'capture');
     await renderProfileScreen(ProfileTabMain);
+    expectFailedCall('DELETE', '/users', 'Request failed with status code 500');
+    expectShowErrorLine('Request failed with status code 500');
     localBackend.faults.failNextWithStatus(500, { method: 'DELETE' });
     fireEvent.press(row('deleteAccount'));
     fireEvent.press(await screen.findByTestId('delete-profile-confirm'));
