@@ -144,14 +144,16 @@ describe('DonateCheckout by card', () => {
     localBackendFaults.delayNext(200, { method: 'POST', path: '/payments' });
     await open();
     fillCard();
+    const pressed = Date.now();
     fireEvent.press(donate());
     fireEvent.press(donate());
     expect(isDisabled(screen.getByTestId('checkout-wallet'))).toBe(true);
     fireEvent.press(screen.getByTestId('checkout-wallet'));
     await screen.findByText('Thank you for your donation!', {}, { timeout: 5000 });
     // A second request, undelayed, would have answered first: wait until the delayed one has been
-    // answered too before counting them.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2 * 200 + 100)));
+    // answered too before counting them. Its delay runs from the presses, not from the receipt.
+    const answered = pressed + 2 * 200 + 100;
+    await act(() => new Promise((resolve) => setTimeout(resolve, Math.max(0, answered - Date.now()))));
     expect(posts()).toHaveLength(1);
   });
 

@@ -138,7 +138,10 @@ describe('the donation history', () => {
     localBackendFaults.delayNext(200, { method: 'GET', path: '/payments' });
     await reachEnd();
     await act(async () => screen.getByTestId('payment-list').props.onRefresh());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    // The refreshed first page is answered at once, the delayed page after it: wait for that third
+    // answer, and for what the list does with it.
+    await waitFor(() => expect(pageRequests()).toBe(3), { interval: 5 });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(cards()).toHaveLength(10);
   });
 
