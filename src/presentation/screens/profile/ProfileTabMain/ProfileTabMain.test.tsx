@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import '@/core/i18n';
 import { analyticsClient } from '@/core/clients/analytics';
 import { identityClient } from '@/core/clients/identity';
 import { profilePageUrl } from '@/core/config';
 import { localBackend } from '@/core/local/backend';
+import { KEY_POSTS_STORAGE } from '@/core/services/SendBirdPostsProvider';
 import {
   MAYA,
   renderProfileScreen,
@@ -165,6 +167,12 @@ describe('ProfileTabMain', () => {
   it('logs out without asking: the record goes, the session ends and "Logout" is sent', async () => {
     const capture = jest.spyOn(analyticsClient, 'capture');
     await renderProfileScreen(ProfileTabMain);
+    // Signing in starts the chat's own reads (the statuses of Maya's two chat friends, the wall's
+    // posts): let them end first, or a busy machine signs out under them and they fail.
+    await waitFor(async () => {
+      expect(localBackend.calls.filter((call) => call.path.endsWith('/friend-requests'))).toHaveLength(2);
+      expect(await AsyncStorage.getItem(KEY_POSTS_STORAGE)).not.toBeNull();
+    });
     fireEvent.press(row('logout'));
     await waitFor(() => expect(services.current.userDB).toBeNull());
     await expect(identityClient.getCurrentUser()).rejects.toThrow();
