@@ -42,3 +42,8 @@ export function expectNoMemberRecord(): void {
   expectConsole('warn', `config { method: 'GET' }`);
   expectConsole('warn', 'error-message Request failed with status code 404');
 }
+
+/** The donation client's line for a failed call: its label ("Error creating payment:", ...) and the error's message. */
+export function expectPaymentFailureLine(label: string, message: string): ConsoleExpectation {
+  return expectConsole('warn', new RegExp(`^${escape(label)} ${escape(message)}$`));
+}

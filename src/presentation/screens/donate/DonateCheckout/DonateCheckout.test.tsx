@@ -9,6 +9,7 @@ import { localBackend, localBackendFaults, LOCAL_BACKEND_STORAGE_KEY } from '@/c
 import { PAYMENT_NOT_PROCESSED_TEXT, PAYMENT_UNREACHABLE_TEXT } from '@/core/services/PaymentProvider';
 import { makeLocalStorageAdapter } from '@/core/storage';
 import { PATHS_DONATE_TAB } from '@/navigation/routes';
+import { expectFailedCall, expectPaymentFailureLine } from '@/test/devLogs';
 
 import { freshSeedAsMaya, paymentCalls, renderDonate } from '../testing/renderDonate';
 
@@ -123,6 +124,7 @@ describe('DonateCheckout by card', () => {
   });
 
   it('shows one alert for a declined card and keeps the form and the remembered details as they were', async () => {
+    expectPaymentFailureLine('Error creating payment:', 'The card was declined.');
     await open();
     fillCard('4242424242424242');
     fireEvent.press(donate());
@@ -142,14 +144,16 @@ describe('DonateCheckout by card', () => {
     localBackendFaults.delayNext(200, { method: 'POST', path: '/payments' });
     await open();
     fillCard();
+    const pressed = Date.now();
     fireEvent.press(donate());
     fireEvent.press(donate());
     expect(isDisabled(screen.getByTestId('checkout-wallet'))).toBe(true);
     fireEvent.press(screen.getByTestId('checkout-wallet'));
     await screen.findByText('Thank you for your donation!', {}, { timeout: 5000 });
     // A second request, undelayed, would have answered first: wait until the delayed one has been
-    // answered too before counting them.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2 * 200 + 100)));
+    // answered too before counting them. Its delay runs from the presses, not from the receipt.
+    const answered = pressed + 2 * 200 + 100;
+    await act(() => new Promise((resolve) => setTimeout(resolve, Math.max(0, answered - Date.now()))));
     expect(posts()).toHaveLength(1);
   });
 
@@ -182,6 +186,7 @@ describe('DonateCheckout when the reply says nothing sure', () => {
   const chargesOf = async () => (await localBackend.state.load()).payments.filter((p) => p.amount === 50).length;
 
   it('reads the donations again after an unreadable reply and shows the receipt of the charge made', async () => {
+    expectPaymentFailureLine('Error creating payment:', 'Error creating payment');
     const before = await chargesOf();
     localBackendFaults.malformNext('<html>Bad gateway</html>', { method: 'POST', path: '/payments' });
     await open();
@@ -196,6 +201,7 @@ describe('DonateCheckout when the reply says nothing sure', () => {
   });
 
   it('says the donation failed after an unreadable reply only when no charge was made', async () => {
+    expectPaymentFailureLine('Error creating payment:', 'Error creating payment');
     localBackendFaults.malformNext('<html>Bad gateway</html>', { method: 'POST', path: '/payments' });
     await open();
     fillCard('4242424242424242');
@@ -210,6 +216,9 @@ describe('DonateCheckout when the reply says nothing sure', () => {
   });
 
   it('charges a pressed-again attempt whose outcome stayed unknown only once, by the same key', async () => {
+    expectPaymentFailureLine('Error creating payment:', 'Error creating payment');
+    expectFailedCall('GET', '/payments', 'Request failed with status code 503');
+    expectPaymentFailureLine('Error fetching payments:', 'Request failed with status code 503');
     const before = await chargesOf();
     // The charge is made but its reply is lost, and the donations cannot be read just then either.
     localBackendFaults.malformNext('', { method: 'POST', path: '/payments' });
@@ -236,12 +245,21 @@ describe('DonateCheckout when the reply says nothing sure', () => {
       },
       null,
       'Invalid expirationDate',
+      'Request failed with status code 400',
     ],
-    ['no connection', () => fillCard(), { kind: 'network' }, PAYMENT_UNREACHABLE_TEXT],
-    ['a server error without a message', () => fillCard(), { kind: 'status', status: 502 }, PAYMENT_NOT_PROCESSED_TEXT],
+    ['no connection', () => fillCard(), { kind: 'network' }, PAYMENT_UNREACHABLE_TEXT, 'Network Error'],
+    [
+      'a server error without a message',
+      () => fillCard(),
+      { kind: 'status', status: 502 },
+      PAYMENT_NOT_PROCESSED_TEXT,
+      'Request failed with status code 502',
+    ],
   ] as const)(
     'puts the gateway’s own words or a plain sentence in the alert for %s',
-    async (_name, fill, fault, text) => {
+    async (_name, fill, fault, text, logged) => {
+      expectFailedCall('POST', '/payments', logged);
+      expectPaymentFailureLine('Error creating payment:', logged);
       if (fault) localBackendFaults.next(fault, { method: 'POST', path: '/payments' });
       await open();
       fill();
@@ -257,6 +275,8 @@ describe('DonateCheckout when the reply says nothing sure', () => {
   );
 
   it('fails a donation visibly and keeps nothing of it when the device’s storage is full', async () => {
+    expectFailedCall('POST', '/payments', 'Request failed with status code 507');
+    expectPaymentFailureLine('Error creating payment:', 'Request failed with status code 507');
     const before = (await localBackend.state.load()).payments.length;
     await open();
     fillCard();
@@ -321,6 +341,11 @@ describe('DonateCheckout closing the wallet’s sheet', () => {
   ])(
     'closes the sheet with the backend’s outcome, after %s and before anything else is shown',
     async (_name, status, ok) => {
+      if (status !== null) {
+        const message = status === 0 ? 'Network Error' : `Request failed with status code ${status}`;
+        expectFailedCall('POST', '/payments', message);
+        expectPaymentFailureLine('Error creating payment:', message);
+      }
       if (status === 0) localBackendFaults.failNextWithNetworkError({ method: 'POST', path: '/payments' });
       else if (status) localBackendFaults.failNextWithStatus(status, { method: 'POST', path: '/payments' });
       jest.spyOn(walletClient, 'canMakeApplePayments').mockResolvedValue(true);

@@ -7,6 +7,7 @@ import { captureRef } from 'react-native-view-shot';
 
 import { localBackendFaults } from '@/core/local/backend';
 import { PATHS_DONATE_TAB } from '@/navigation/routes';
+import { expectFailedCall, expectPaymentFailureLine } from '@/test/devLogs';
 
 import { freshSeedAsMaya, paymentCalls, renderDonate } from '../testing/renderDonate';
 
@@ -66,9 +67,21 @@ describe('DonateInvoice', () => {
   });
 
   it.each([
-    ['a failed fetch', () => localBackendFaults.failNextWithStatus(500, { path: '/payments/don-1001-01' })],
-    ['an empty reply', () => localBackendFaults.malformNext('', { path: '/payments/don-1001-01' })],
-  ])('says "Somenthing happend" after %s', async (_, fault) => {
+    [
+      'a failed fetch',
+      () => localBackendFaults.failNextWithStatus(500, { path: '/payments/don-1001-01' }),
+      () => {
+        expectFailedCall('GET', '/payments/don-1001-01', 'Request failed with status code 500');
+        expectPaymentFailureLine('Error fetching payment:', 'Request failed with status code 500');
+      },
+    ],
+    [
+      'an empty reply',
+      () => localBackendFaults.malformNext('', { path: '/payments/don-1001-01' }),
+      () => expectPaymentFailureLine('Error fetching payment:', 'Error fetching payment'),
+    ],
+  ])('says "Somenthing happend" after %s', async (_, fault, expectLines) => {
+    expectLines();
     fault();
     await open('don-1001-01');
     expect(await screen.findByText('Somenthing happend')).toBeTruthy();

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { localBackend, localBackendFaults } from '@/core/local/backend';
 import type { Payment } from '@/core/services/PaymentProvider';
 import { PATHS_DONATE_TAB } from '@/navigation/routes';
+import { expectFailedCall, expectPaymentFailureLine, expectShowErrorLine } from '@/test/devLogs';
 
 import { freshSeedAsMaya, paymentCalls, renderDonate } from '../testing/renderDonate';
 
@@ -37,6 +38,8 @@ describe('the donation history', () => {
   });
 
   it('shows the empty text when the first page fails', async () => {
+    expectFailedCall('GET', '/payments', 'Network Error');
+    expectPaymentFailureLine('Error fetching payments:', 'Network Error');
     localBackendFaults.failNextWithNetworkError({ path: '/payments' });
     await renderDonate(PATHS_DONATE_TAB.donateTabMain, { showHistory: true });
     expect(await screen.findByText("You don't have payments yet.")).toBeTruthy();
@@ -109,6 +112,9 @@ describe('the donation history', () => {
   });
 
   it('shows the "Error" toast for a failed cancel and keeps the donation running', async () => {
+    expectFailedCall('POST', '/payments/cancel-subscription/don-1001-02', 'Request failed with status code 500');
+    expectPaymentFailureLine('Error canceling payment subscription:', 'Request failed with status code 500');
+    expectShowErrorLine('Request failed with status code 500');
     localBackendFaults.failNextWithStatus(500, { method: 'POST', path: '/payments/cancel-subscription/don-1001-02' });
     await openHistory();
     fireEvent.press(card('don-1001-02').getByText('Cancel donation'));
@@ -132,7 +138,10 @@ describe('the donation history', () => {
     localBackendFaults.delayNext(200, { method: 'GET', path: '/payments' });
     await reachEnd();
     await act(async () => screen.getByTestId('payment-list').props.onRefresh());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    // The refreshed first page is answered at once, the delayed page after it: wait for that third
+    // answer, and for what the list does with it.
+    await waitFor(() => expect(pageRequests()).toBe(3), { interval: 5 });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(cards()).toHaveLength(10);
   });
 

@@ -52,11 +52,15 @@ export async function renderDonate(first: DonateTabRouteName, params?: object) {
     </>,
   );
   await screen.findByTestId(`screen-${first}`, {}, { timeout: 10000 });
-  // Donations name the member by the record's identity id: wait until the record has loaded.
-  await waitFor(() =>
-    expect(localBackend.calls.some((c) => c.path.startsWith('/users/getUserInfoByCognitoId') && c.status === 200)).toBe(
-      true,
-    ),
+  // Donations name the member by the record's identity id: wait until the record has loaded. It comes a
+  // few milliseconds after the screen; checking only at waitFor's default 50 ms would wait that long in
+  // every test.
+  await waitFor(
+    () =>
+      expect(
+        localBackend.calls.some((c) => c.path.startsWith('/users/getUserInfoByCognitoId') && c.status === 200),
+      ).toBe(true),
+    { interval: 5 },
   );
   await act(async () => undefined);
   return result;

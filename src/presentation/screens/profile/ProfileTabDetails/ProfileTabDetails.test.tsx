@@ -11,6 +11,7 @@ import {
   services,
   storedRecord,
 } from '@/presentation/screens/profile/testing/renderProfileScreen';
+import { expectShowErrorLine } from '@/test/devLogs';
 
 import { ProfileTabDetails } from './ProfileTabDetails';
 
@@ -93,6 +94,7 @@ describe('ProfileTabDetails', () => {
     ['that is too large for the store', `iVBORw0KGgoA${'A'.repeat(4 * 700_000)}`, PICTURE_TOO_LARGE_TEXT],
     ['that is a renamed program', 'TVqQAAMAAAAEAAAA', NOT_A_PICTURE_TEXT],
   ])('says why a picture %s is refused, keeps the sheet open and stores nothing', async (_name, base64, text) => {
+    expectShowErrorLine(text);
     await openSheet();
     const upload = jest.spyOn(localFileStore, 'upload');
     jest

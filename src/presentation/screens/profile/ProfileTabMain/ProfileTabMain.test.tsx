@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import '@/core/i18n';
 import { analyticsClient } from '@/core/clients/analytics';
 import { identityClient } from '@/core/clients/identity';
 import { profilePageUrl } from '@/core/config';
 import { localBackend } from '@/core/local/backend';
+import { KEY_POSTS_STORAGE } from '@/core/services/SendBirdPostsProvider';
 import {
   MAYA,
   renderProfileScreen,
@@ -13,6 +15,8 @@ import {
   services,
   storedRecord,
 } from '@/presentation/screens/profile/testing/renderProfileScreen';
+import { expectConsole } from '@/test/console';
+import { expectFailedCall, expectShowErrorLine } from '@/test/devLogs';
 
 import { ProfileTabMain } from './ProfileTabMain';
 
@@ -60,6 +64,8 @@ describe('ProfileTabMain', () => {
     fireEvent.press(screen.getByTestId('profile-option-Prefer Not To Say'));
     expect(update()).toBeEnabled();
 
+    expectFailedCall('PUT', `/users/${MAYA.id}`, 'Request failed with status code 500');
+    expectShowErrorLine('Request failed with status code 500');
     localBackend.faults.failNextWithStatus(500, { method: 'PUT' });
     fireEvent.press(update());
     expect(await screen.findByText('Error')).toBeTruthy();
@@ -118,6 +124,8 @@ describe('ProfileTabMain', () => {
     expect(screen.getByText('United States')).toBeTruthy();
     expect(update()).toBeDisabled();
 
+    // the lookup service answers 404 for a code it does not know
+    expectConsole('warn', 'Failed to validate zipcode', { times: 1 });
     fireEvent.changeText(screen.getByTestId('address-zip'), '00000');
     fireEvent.press(update());
     expect(await screen.findByText('Please enter a valid zip code for the selected country')).toBeTruthy();
@@ -159,6 +167,12 @@ describe('ProfileTabMain', () => {
   it('logs out without asking: the record goes, the session ends and "Logout" is sent', async () => {
     const capture = jest.spyOn(analyticsClient, 'capture');
     await renderProfileScreen(ProfileTabMain);
+    // Signing in starts the chat's own reads (the statuses of Maya's two chat friends, the wall's
+    // posts): let them end first, or a busy machine signs out under them and they fail.
+    await waitFor(async () => {
+      expect(localBackend.calls.filter((call) => call.path.endsWith('/friend-requests'))).toHaveLength(2);
+      expect(await AsyncStorage.getItem(KEY_POSTS_STORAGE)).not.toBeNull();
+    });
     fireEvent.press(row('logout'));
     await waitFor(() => expect(services.current.userDB).toBeNull());
     await expect(identityClient.getCurrentUser()).rejects.toThrow();
@@ -210,6 +224,8 @@ describe('deleting the account', () => {
   it('keeps the member signed in when the deletion fails, and still sends the event', async () => {
     const capture = jest.spyOn(analyticsClient, 'capture');
     await renderProfileScreen(ProfileTabMain);
+    expectFailedCall('DELETE', '/users', 'Request failed with status code 500');
+    expectShowErrorLine('Request failed with status code 500');
     localBackend.faults.failNextWithStatus(500, { method: 'DELETE' });
     fireEvent.press(row('deleteAccount'));
     fireEvent.press(await screen.findByTestId('delete-profile-confirm'));

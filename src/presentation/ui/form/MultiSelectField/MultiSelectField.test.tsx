@@ -33,7 +33,7 @@ describe('MultiSelectField', () => {
     expect(customHandler).toHaveBeenLastCalledWith(['AL']);
   });
 
-  it('the all row chooses every option even while a search hides some', () => {
+  it('the all row chooses every option even while a search hides some', async () => {
     const { form } = renderInForm(<MultiSelectField name="states" testID="states" options={STATES} />, {
       schema,
       defaultValues: { states: [] },
@@ -47,6 +47,8 @@ describe('MultiSelectField', () => {
     fireEvent.press(screen.getByTestId('states-unselect-all'));
     expect(form.current.getValues('states')).toEqual([]);
     expect(isMarked('states-unselect-all')).toBe(true);
+    // the schema check of the empty list ends with its message
+    expect(await screen.findByText('Pick at least one')).toBeTruthy();
   });
 
   it('shows the schema message and clears it once something is chosen; reset clears the choice', async () => {

@@ -44,7 +44,7 @@ describe('SelectField', () => {
     await waitFor(() => expect(screen.queryByText('Choose a role')).toBeNull());
   });
 
-  it('keeps the search text across closing, and the unselect row stores ""', () => {
+  it('keeps the search text across closing, and the unselect row stores ""', async () => {
     const { form } = renderInForm(
       <SelectField name="role" testID="role" options={ROLES} unselect={{ visible: true }} />,
       { schema, defaultValues: { role: '030' } },
@@ -54,6 +54,8 @@ describe('SelectField', () => {
     expect(screen.queryByTestId('role-option-010')).toBeNull();
     fireEvent.press(screen.getByTestId('role-unselect'));
     expect(form.current.getValues('role')).toBe('');
+    // the schema check of the empty value ends with its message
+    expect(await screen.findByText('Choose a role')).toBeTruthy();
     fireEvent.press(screen.getByTestId('role-header'));
     expect(screen.getByTestId('role-search').props.value).toBe('Fr');
   });
