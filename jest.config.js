@@ -42,6 +42,11 @@ module.exports = {
   // The animation library loads its browser modules under Jest (its native ones need the UI thread).
   resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['./jest.setup.ts'],
+  // A worker whose memory passed this after a test file is replaced by a fresh one. Without it the
+  // workers end the run holding 0.8–1.1 GB each, and tearing that down takes a worker longer than the
+  // half second Jest waits before it kills it ("A worker process has failed to exit gracefully"):
+  // no handle is left open, every worker has already reached its exit.
+  workerIdleMemoryLimit: '512MB',
   // Fails a test on any console line it did not announce (src/test/console.ts).
   setupFilesAfterEnv: ['./jest.console.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
