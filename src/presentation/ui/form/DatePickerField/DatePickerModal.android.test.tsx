@@ -56,6 +56,16 @@ describe('the date dialog on Android', () => {
     expect(onConfirm).toHaveBeenCalledWith(new Date(2021, 2, 5, 14, 45));
   });
 
+  it('starts again from the day when it opens again after a day was picked', () => {
+    const { onConfirm, onCancel, rerender } = open('datetime');
+    act(() => dialog().onValueChange({}, new Date(2021, 2, 5, 0, 0)));
+    expect(dialog().mode).toBe('time');
+    const props = { mode: 'datetime' as const, date: START, onConfirm, onCancel };
+    rerender(<DatePickerModal {...props} isVisible={false} />);
+    rerender(<DatePickerModal {...props} isVisible />);
+    expect(dialog().mode).toBe('date');
+  });
+
   it('cancels when the dialog is closed without a pick, and draws nothing while closed', () => {
     const { onConfirm, onCancel, rerender } = open('date');
     act(() => dialog().onDismiss());

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useRef, useState } from 'react';
 import DateTimePicker from '@react-native-community/datetimepicker';
 
 import type { DatePickerModalProps } from './DatePickerModal.types';
@@ -16,14 +16,18 @@ function AndroidDatePickerModal({
   onConfirm,
   onCancel,
 }: DatePickerModalProps) {
-  const [step, setStep] = useState<'date' | 'time' | null>(null);
+  const firstStep = mode === 'time' ? 'time' : 'date';
+  const [step, setStep] = useState<'date' | 'time'>(firstStep);
+  const [shownFor, setShownFor] = useState(isVisible);
   const day = useRef(date);
 
-  useEffect(() => {
-    setStep(isVisible ? (mode === 'time' ? 'time' : 'date') : null);
-  }, [isVisible, mode]);
+  // Each opening starts again from its first dialog.
+  if (shownFor !== isVisible) {
+    setShownFor(isVisible);
+    setStep(firstStep);
+  }
 
-  if (!isVisible || !step) return null;
+  if (!isVisible) return null;
 
   const onValueChange = (_event: unknown, picked: Date) => {
     if (mode !== 'datetime') {
