@@ -31,11 +31,7 @@ export const styles = StyleSheet.create({
   sectionTitle: { fontSize: 17, fontWeight: '700', color: palette.primary[600], marginBottom: 6 },
   sectionText: { fontSize: 15, lineHeight: 22, color: palette.neutral[800] },
   overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.85)',
     zIndex: 10,
   },
