@@ -274,7 +274,7 @@ LIST_PROBES.push(
       await page.getByTestId('chat-seed_group_warriors_circle').click({ timeout: 30000 });
       await page.getByLabel('Group details').click({ timeout: 30000 });
       await page.getByText('Members', { exact: true }).click({ timeout: 30000 });
-      return '[data-testid="screen-messages-tab-members-group"] [aria-label^="Add "], [data-testid="screen-messages-tab-members-group"] [aria-label^="Friend "]';
+      return '[data-testid="screen-messages-tab-members-group"] [data-testid^="friend-row-"]';
     },
   },
   {
