@@ -75,3 +75,20 @@ export async function signUpToCancerType(page, base) {
   await continueStep(page);
   await page.getByTestId('screen-CancerType').waitFor({ timeout: 15000 });
 }
+
+/** Collects the browser's alert texts (the system alert's stand-in) and dismisses them. */
+export function collectAlerts(page) {
+  const seen = [];
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return {
+    seen,
+    async next(count) {
+      for (let i = 0; i < 100 && seen.length < count; i += 1) await page.waitForTimeout(100);
+      if (seen.length < count) throw new Error(`expected alert #${count}, saw ${JSON.stringify(seen)}`);
+      return seen[count - 1];
+    },
+  };
+}

@@ -2,26 +2,9 @@
 // absence in the browser and a declined card, gives $50 by card, opens the history, views and
 // downloads a receipt, cancels a monthly donation and reads the appeal letter.
 
-import { signIn } from '../steps.mjs';
+import { collectAlerts, signIn } from '../steps.mjs';
 
 const MAYA = { email: 'maya.lin@example.org', password: 'Corvessa#2027' };
-
-/** Collects the browser's alert texts (the system alert's stand-in) and dismisses them. */
-function alerts(page) {
-  const seen = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.dismiss();
-  });
-  return {
-    seen,
-    async next(count) {
-      for (let i = 0; i < 100 && seen.length < count; i += 1) await page.waitForTimeout(100);
-      if (seen.length < count) throw new Error(`expected alert #${count}, saw ${JSON.stringify(seen)}`);
-      return seen[count - 1];
-    },
-  };
-}
 
 /** Earlier screens stay in the page, hidden: only the one showing counts. */
 const shown = (locator) => locator.filter({ visible: true });
@@ -33,7 +16,7 @@ const expectIncludes = (text, part) => {
 
 export const journeys = {
   async 'a member gives $50 by card, keeps the receipt and cancels a monthly donation'({ page, base, screenshot }) {
-    const dialogs = alerts(page);
+    const dialogs = collectAlerts(page);
     await signIn(page, base, MAYA, { opening: (p) => p.getByTestId('screen-Intro') });
     await page.getByTestId('tab-Donate').click();
     await page.getByTestId('screen-donate-tab').waitFor({ state: 'visible' });

@@ -3,7 +3,7 @@
 // member sees it, and a reload finds everything as it was; a member who replies to another's post cannot
 // hide it from the wall.
 
-import { signIn, signOut } from '../steps.mjs';
+import { collectAlerts, signIn, signOut } from '../steps.mjs';
 
 // The seeded community of the local services (src/core/local/seed/community.ts, seed/wall.ts).
 const MAYA = { email: 'maya.lin@example.org', password: 'Corvessa#2027' };
@@ -87,22 +87,6 @@ const storedPayments = (page) =>
     () => JSON.parse(window.localStorage.getItem('@corvessa/local-backend') ?? '{"payments":[]}').payments.length,
   );
 
-/** Collects the browser's alert texts (the system alert's stand-in) and dismisses them. */
-function alerts(page) {
-  const seen = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.dismiss();
-  });
-  return {
-    async next(count) {
-      for (let i = 0; i < 100 && seen.length < count; i += 1) await page.waitForTimeout(100);
-      if (seen.length < count) throw new Error(`expected alert #${count}, saw ${JSON.stringify(seen)}`);
-      return seen[count - 1];
-    },
-  };
-}
-
 export const journeys = {
   async 'two pages of one member keep both pages’ changes'({ page, base, screenshot, problems }) {
     await signIn(page, base, MAYA, MESSAGES);
@@ -160,7 +144,7 @@ export const journeys = {
     base,
     screenshot,
   }) {
-    const dialogs = alerts(page);
+    const dialogs = collectAlerts(page);
     await signIn(page, base, MAYA, MESSAGES);
     await openJordanChat(page);
     const paymentsBefore = await storedPayments(page);
