@@ -5,12 +5,13 @@ import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 
+import { devChecks } from '@/core/store/devChecks';
 import { rootReducer } from '@/core/store/rootReducer';
 import { changeTheme } from '@/core/store/themeSlice';
 import { useTheme } from './useTheme';
 
 const withStore = (darkMode: boolean | null) => {
-  const store = configureStore({ reducer: rootReducer });
+  const store = configureStore({ reducer: rootReducer, middleware: (defaults) => defaults(devChecks) });
   store.dispatch(changeTheme({ darkMode }));
   return function StoreWrapper({ children }: { children: ReactNode }) {
     return <Provider store={store}>{children}</Provider>;

@@ -9,6 +9,7 @@ import { initialState as initialSignUpInput, setUser } from './userSlice';
 import { addFriendReq } from './geoSlice';
 import { submitStep } from './signUpFlowSlice';
 import { Loader } from '@/presentation/ui/Loader';
+import { expectConsole } from '@/test/console';
 
 import { StoreProvider } from './StoreProvider';
 import { selectCurrentUser, selectIsLoadingUser } from './selectors';
@@ -117,6 +118,23 @@ describe('restore timeout', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('development checks', () => {
+  it('still report a value that cannot be stored, but print no speed hint however slow a pass is', async () => {
+    const { store } = await restored(createAppStore(memoryStorage()));
+    // Every clock reading is 100 ms after the last, so each check pass seems to take 100 ms.
+    let now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => (now += 100));
+    try {
+      expectConsole('error', 'A non-serializable value was detected in an action', { times: 1 });
+      store.dispatch({ type: 'test/withCallback', payload: () => undefined });
+      store.dispatch(changeTheme({ darkMode: true }));
+    } finally {
+      clock.mockRestore();
+    }
+    expect(store.getState().theme.darkMode).toBe(true);
   });
 });
 

@@ -13,6 +13,7 @@ import {
 
 import { persistStorageAdapter, type PersistStorage } from '@/core/storage';
 import type { StoreThunkExtra } from './getUser';
+import { devChecks } from './devChecks';
 import { rootReducer } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
@@ -65,7 +66,11 @@ export function createAppStore(storage: PersistStorage = persistStorageAdapter, 
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: { extraArgument: extra },
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        immutableCheck: devChecks.immutableCheck,
+        serializableCheck: {
+          ...devChecks.serializableCheck,
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+        },
       }),
   });
   // Creating the persistor starts the restore.

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { appConfig } from '@/core/config';
+import { devChecks } from './devChecks';
 import { getUser, setGetUserDeps, type GetUserDeps } from './getUser';
 import { makeSecondChatClient, SecondChatError, type SecondChatClient } from './secondChatClient';
 import userOld from './userOldSlice';
@@ -18,7 +19,7 @@ const chatStub = (overrides: Partial<SecondChatClient> = {}): SecondChatClient =
 
 const setup = (deps: Partial<GetUserDeps>) => {
   setGetUserDeps({ chat: makeSecondChatClient(''), ...deps });
-  const store = configureStore({ reducer: { old: userOld } });
+  const store = configureStore({ reducer: { old: userOld }, middleware: (defaults) => defaults(devChecks) });
   return { store, run: (id: string | undefined) => store.dispatch(getUser(id)) };
 };
 

@@ -9,6 +9,7 @@ export {
   type AppDispatch,
 } from './createAppStore';
 export { rootReducer, type RootState } from './rootReducer';
+export { devChecks } from './devChecks';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { selectCurrentUser, selectIsLoadingUser, selectSignUpInput, selectTheme } from './selectors';
 export { cleanCache } from './cleanCache';

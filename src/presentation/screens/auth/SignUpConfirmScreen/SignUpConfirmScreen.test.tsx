@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import '@/core/i18n';
 import { IdentityError } from '@/core/clients/identity';
 import { posthogContext } from '@/core/services/PosthogProvider';
-import { rootReducer, SignUpSteps, updateUserAndCompleteStep } from '@/core/store';
+import { devChecks, rootReducer, SignUpSteps, updateUserAndCompleteStep } from '@/core/store';
 import { KitTestProviders } from '@/presentation/ui/test-utils';
 import { holdToastTimers } from '@/presentation/screens/auth/testing/fakeTimersForToasts';
 
@@ -20,7 +20,7 @@ jest.mock('@/presentation/screens/auth/authenticationAdapter', () => ({
 }));
 
 function setup(user?: Record<string, unknown>) {
-  const store = configureStore({ reducer: rootReducer });
+  const store = configureStore({ reducer: rootReducer, middleware: (defaults) => defaults(devChecks) });
   if (user) store.dispatch(updateUserAndCompleteStep({ data: user, step: SignUpSteps.fifth }));
   const onCapture = jest.fn();
   render(

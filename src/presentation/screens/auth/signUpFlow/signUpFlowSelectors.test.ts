@@ -1,10 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { rootReducer, setModal, SignUpModal, SignUpSteps, toggleAcceptedTerms } from '@/core/store';
+import { devChecks, rootReducer, setModal, SignUpModal, SignUpSteps, toggleAcceptedTerms } from '@/core/store';
 
 import * as selectors from './signUpFlowSelectors';
 
-const freshState = () => configureStore({ reducer: rootReducer }).getState() as never;
+const freshState = () =>
+  configureStore({ reducer: rootReducer, middleware: (defaults) => defaults(devChecks) }).getState() as never;
 
 describe('sign-up flow selectors', () => {
   it('give the initial slice on a freshly started app', () => {
@@ -19,7 +20,7 @@ describe('sign-up flow selectors', () => {
   });
 
   it('give the same value while the slice stays the same, and follow its changes', () => {
-    const store = configureStore({ reducer: rootReducer });
+    const store = configureStore({ reducer: rootReducer, middleware: (defaults) => defaults(devChecks) });
     const before = selectors.selectUserInput(store.getState() as never);
     expect(selectors.selectUserInput(store.getState() as never)).toBe(before);
     store.dispatch(toggleAcceptedTerms());
