@@ -1,8 +1,7 @@
 // Toasts as the member sees them: drawn over the sheet that is open, and never over the button the
 // member has to press next.
-import { signIn } from '../steps.mjs';
+import { SEEDED_MEMBER as MAYA, signIn } from '../steps.mjs';
 
-const MAYA = { email: 'maya.lin@example.org', password: 'Corvessa#2027' };
 const shown = (locator) => locator.filter({ visible: true });
 
 /** The shown toast with `text`, once it has faded in and found its place. */

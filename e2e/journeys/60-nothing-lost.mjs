@@ -3,10 +3,9 @@
 // member sees it, and a reload finds everything as it was; a member who replies to another's post cannot
 // hide it from the wall.
 
-import { collectAlerts, signIn, signOut } from '../steps.mjs';
+import { collectAlerts, SEEDED_MEMBER as MAYA, signIn, signOut } from '../steps.mjs';
 
 // The seeded community of the local services (src/core/local/seed/community.ts, seed/wall.ts).
-const MAYA = { email: 'maya.lin@example.org', password: 'Corvessa#2027' };
 const JORDAN = { email: 'jordan.reyes@example.org', password: 'Corvessa#2027' };
 const MAYA_POST = 'Finished my last round of chemo today. Thank you all for the support!';
 const MESSAGES = { opening: (page) => page.getByText('Welcome to Corvessa').first(), landing: 'tab-Messages' };

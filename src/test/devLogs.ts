@@ -4,10 +4,17 @@ import { expectConsole, type ConsoleExpectation } from './console';
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** The REST client's three lines for a call that failed: where it went, its method, the error's message. */
-export function expectFailedCall(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, message: string): void {
-  expectConsole('warn', new RegExp(`^currentUrl (https?://[^/]+)?${escape(path)}$`));
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** The REST client's first two lines for a call: where it went (`path`, a pattern of the path) and its method. */
+function expectCallLines(method: Method, path: string): void {
+  expectConsole('warn', new RegExp(`^currentUrl (https?://[^/]+)?${path}$`));
   expectConsole('warn', `config { method: '${method}' }`);
+}
+
+/** The REST client's three lines for a call that failed: where it went, its method, the error's message. */
+export function expectFailedCall(method: Method, path: string, message: string): void {
+  expectCallLines(method, escape(path));
   expectConsole('warn', new RegExp(`^error-message ${escape(message)}$`));
 }
 
@@ -30,16 +37,14 @@ export function expectBackendLine(method: string, path: string, status: number |
 }
 
 /** The REST client's three lines for a reply its schema refused: where the call went, its method, the refused fields. */
-export function expectRefusedReply(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string): void {
-  expectConsole('warn', new RegExp(`^currentUrl (https?://[^/]+)?${escape(path)}$`));
-  expectConsole('warn', `config { method: '${method}' }`);
+export function expectRefusedReply(method: Method, path: string): void {
+  expectCallLines(method, escape(path));
   expectConsole('warn', /^isCurrent \[/);
 }
 
 /** The REST client's three lines for a member-record lookup that found none (a new account has no record yet). */
 export function expectNoMemberRecord(): void {
-  expectConsole('warn', /^currentUrl (https?:\/\/[^/]+)?\/users\/getUserInfoByCognitoId\/[^/]+$/);
-  expectConsole('warn', `config { method: 'GET' }`);
+  expectCallLines('GET', '/users/getUserInfoByCognitoId/[^/]+');
   expectConsole('warn', 'error-message Request failed with status code 404');
 }
 

@@ -3,10 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { watchOtherTabs, withStorageLock } from './storageLock';
 
 /**
- * State of one built-in local service, kept in device storage under one key so that
- * a reload of the app (or a rebuilt service in a test) finds it again.
- */
-/**
  * Device storage refused to keep a local service's state (it is full, say). The change that asked for
  * the write did not happen: the state is as it was before it.
  */
@@ -51,6 +47,22 @@ interface Job<T, C> {
   change: C;
   resolve: (state: T) => void;
   reject: (error: unknown) => void;
+}
+
+/**
+ * Ends the updates of one write: those whose change went through with `outcome` (the new state, or
+ * the write's failure), those whose change threw with their own error.
+ */
+function settleJobs<T, C>(
+  applied: Job<T, C>[],
+  refused: [Job<T, C>, unknown][],
+  outcome: { state: T } | { failure: unknown },
+): void {
+  for (const job of applied) {
+    if ('state' in outcome) job.resolve(outcome.state);
+    else job.reject(outcome.failure);
+  }
+  for (const [job, reason] of refused) job.reject(reason);
 }
 
 /**
@@ -148,16 +160,13 @@ export function createPersistentState<T>(
       } catch (error) {
         state = JSON.parse(before) as T;
         stateText = before;
-        const failure = new LocalStorageWriteError(key, error);
-        for (const job of applied) job.reject(failure);
-        for (const [job, reason] of refused) job.reject(reason);
+        settleJobs(applied, refused, { failure: new LocalStorageWriteError(key, error) });
         return;
       }
       storedText = after;
     }
     stateText = after;
-    for (const job of applied) job.resolve(state as T);
-    for (const [job, reason] of refused) job.reject(reason);
+    settleJobs(applied, refused, { state: state as T });
   });
 
   const load = (): Promise<T> => {
@@ -292,13 +301,18 @@ export function createEntryPersistentState<T extends object>(
     return legacyText ? (JSON.parse(legacyText) as T) : initial();
   };
 
-  /** Reads the whole state from storage, dropping what this page knew of it. */
-  const readAll = async () => {
+  /** Drops what this page knew of the stored layout: the next read or write starts from storage alone. */
+  const forgetStored = () => {
     stored = noMarks();
     writtenRecords = new Map();
     marked = noMarks();
     rewriteAll = false;
     legacyStored = false;
+  };
+
+  /** Reads the whole state from storage, dropping what this page knew of it. */
+  const readAll = async () => {
+    forgetStored();
     otherTabWrote = false;
     try {
       knownRevision = await AsyncStorage.getItem(revKey);
@@ -400,13 +414,10 @@ export function createEntryPersistentState<T extends object>(
     } catch (error) {
       // Storage holds the state as before these changes: this page reads it back.
       await readAll();
-      const failure = new LocalStorageWriteError(key, error);
-      for (const job of applied) job.reject(failure);
-      for (const [job, reason] of refused) job.reject(reason);
+      settleJobs(applied, refused, { failure: new LocalStorageWriteError(key, error) });
       return;
     }
-    for (const job of applied) job.resolve(state as T);
-    for (const [job, reason] of refused) job.reject(reason);
+    settleJobs(applied, refused, { state: state as T });
   });
 
   const load = (): Promise<T> => {
@@ -435,11 +446,7 @@ export function createEntryPersistentState<T extends object>(
         await AsyncStorage.multiRemove([...keys]);
         state = undefined;
         loading = null;
-        stored = noMarks();
-        writtenRecords = new Map();
-        marked = noMarks();
-        rewriteAll = false;
-        legacyStored = false;
+        forgetStored();
         knownRevision = null;
       });
     },

@@ -67,15 +67,20 @@ export function checkPictureBytes(
   return null;
 }
 
+/** The bytes a base64 data: URI holds, or null for any other URI. */
+function dataUriBytes(uri: string): Uint8Array | null {
+  const data = /^data:[^,]*;base64,(.*)$/s.exec(uri);
+  if (!data) return null;
+  const text = atob(data[1]);
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
+  return bytes;
+}
+
 /** The bytes behind a picked file's URI (a data:, blob: or file: URI). */
 export async function readPickedBytes(uri: string): Promise<Uint8Array> {
-  const data = /^data:[^,]*;base64,(.*)$/s.exec(uri);
-  if (data) {
-    const text = atob(data[1]);
-    const bytes = new Uint8Array(text.length);
-    for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
-    return bytes;
-  }
+  const inline = dataUriBytes(uri);
+  if (inline) return inline;
   const reply = await fetch(uri);
   if (!reply.ok) throw new Error('The file could not be read.');
   return new Uint8Array(await reply.arrayBuffer());
@@ -103,8 +108,7 @@ export async function checkPickedPicture(
 export async function checkPickedDocument(uri: string, size?: number | null): Promise<FileRefusal | null> {
   if (typeof size === 'number' && Number.isFinite(size)) return size === 0 ? 'empty' : null;
   try {
-    const data = /^data:[^,]*;base64,(.*)$/s.exec(uri);
-    const length = data ? atob(data[1]).length : (await (await fetch(uri)).blob()).size;
+    const length = dataUriBytes(uri)?.length ?? (await (await fetch(uri)).blob()).size;
     return length === 0 ? 'empty' : null;
   } catch {
     return null;

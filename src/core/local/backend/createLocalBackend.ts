@@ -6,6 +6,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { waitOut, type FaultDelay } from '@/core/local/faultDelay';
 import { createPersistentState, LocalStorageWriteError, type PersistentState } from '@/core/local/persist';
 
 import { initialBackendState, type BackendState } from './backendState';
@@ -26,7 +27,7 @@ export type LocalFault =
   /** The route runs, but the reply body is replaced (a text is sent as it is, not as JSON). */
   | { kind: 'malformed'; body?: unknown }
   /** The call waits `ms` milliseconds, or until the promise settles (a reply the test lets through). */
-  | { kind: 'delay'; ms: number | Promise<unknown> };
+  | { kind: 'delay'; ms: FaultDelay };
 
 export interface LocalBackendFaults {
   /** The next matching call fails or is changed as `fault` says; faults are used up in order. */
@@ -34,7 +35,7 @@ export interface LocalBackendFaults {
   failNextWithNetworkError(match?: FaultMatch): void;
   failNextWithStatus(status: number, match?: FaultMatch): void;
   malformNext(body?: unknown, match?: FaultMatch): void;
-  delayNext(ms: number | Promise<unknown>, match?: FaultMatch): void;
+  delayNext(ms: FaultDelay, match?: FaultMatch): void;
   /** Drops the faults that no call has used. */
   clear(): void;
 }
@@ -64,8 +65,6 @@ export interface LocalBackendOptions {
 export const LOCAL_BACKEND_STORAGE_KEY = '@corvessa/local-backend';
 const LOCAL_ORIGIN = 'http://corvessa.local';
 const MAX_CALLS_KEPT = 500;
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function settle(config: InternalAxiosRequestConfig, reply: LocalReply): AxiosResponse {
   const status = reply.status;
@@ -178,8 +177,7 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     // for it rather than leaving it to a call that arrives while it waits.
     const delay = takeFault(method, path, ['delay']);
     const fault = takeFault(method, path, ['network', 'status', 'malformed']);
-    if (delay?.kind === 'delay')
-      await (typeof delay.ms === 'number' ? sleep(delay.ms) : delay.ms.catch(() => undefined));
+    if (delay?.kind === 'delay') await waitOut(delay.ms);
     const record = (status: number) => {
       calls.push({ method, path, status });
       if (calls.length > MAX_CALLS_KEPT) calls.splice(0, calls.length - MAX_CALLS_KEPT);

@@ -18,6 +18,7 @@ import type {
   SendResult,
   UserQuery,
 } from '@/core/clients/chat/chatTypes';
+import { sleep, waitOut, type FaultDelay } from '@/core/local/faultDelay';
 import { localFileStore, type LocalFileStore } from '@/core/local/files';
 import { localIdentity } from '@/core/local/identity';
 import {
@@ -84,7 +85,7 @@ export interface ChatFaults {
    * The next call reads the state at once and answers only `until` later (milliseconds, or once the
    * promise settles): the slow reply of an older read. Resolves when that call has read the state.
    */
-  delayAnswerNext(operation: string, until: number | Promise<unknown>): Promise<void>;
+  delayAnswerNext(operation: string, until: FaultDelay): Promise<void>;
   clear(): void;
 }
 
@@ -105,10 +106,8 @@ type Fault = {
   operation: string;
   error?: Error;
   delay?: number;
-  answer?: { until: number | Promise<unknown>; read: () => void };
+  answer?: { until: FaultDelay; read: () => void };
 };
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function createLocalChatWorld(options: LocalChatWorldOptions = {}): LocalChatWorld {
   // Read through the global at each call, so that a test's clock reaches the world made at start-up.
@@ -388,8 +387,7 @@ export function createLocalChatWorld(options: LocalChatWorldOptions = {}): Local
       const result = await work(s, me);
       if (slowAnswer?.answer) {
         slowAnswer.answer.read();
-        const { until } = slowAnswer.answer;
-        await (typeof until === 'number' ? sleep(until) : until.catch(() => undefined));
+        await waitOut(slowAnswer.answer.until);
       }
       return result;
     }

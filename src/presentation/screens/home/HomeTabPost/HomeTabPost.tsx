@@ -109,7 +109,17 @@ export function HomeTabPost({ navigation, route }: Props) {
     // The lookup runs for each channel and chat user, not for each new toast function.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [channelUrl, client, me]);
+  // A press after a failed lookup looks the post up again, one press at a time: true once it is a post.
   const lookingAgain = useRef(false);
+  const lookUpAgain = async (): Promise<boolean> => {
+    if (lookingAgain.current) return false;
+    lookingAgain.current = true;
+    try {
+      return (await lookUp()) === true;
+    } finally {
+      lookingAgain.current = false;
+    }
+  };
 
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = () => {
@@ -165,15 +175,8 @@ export function HomeTabPost({ navigation, route }: Props) {
 
   const onCreateComment = async () => {
     if (!channelUrl || !canSend) return;
-    if (isPost !== true) {
-      // The lookup failed before: look again first, and send once the post is known.
-      if (lookingAgain.current) return;
-      lookingAgain.current = true;
-      const kind = await lookUp().finally(() => {
-        lookingAgain.current = false;
-      });
-      if (kind !== true) return;
-    }
+    // The lookup failed before: look again first, and send once the post is known.
+    if (isPost !== true && !(await lookUpAgain())) return;
     const typed = text;
     const author = thread[0];
     const reply = optimisticReply(typed, userChat ?? null, Date.now());
@@ -217,11 +220,9 @@ export function HomeTabPost({ navigation, route }: Props) {
     if (!channelUrl || !me || !toggleReaction || !sendNotification) return;
     if (isPost !== true) {
       // After a failed lookup the press looks again, and likes once the post is known.
-      if (isPost === null && lookupFailed && !lookingAgain.current) {
-        lookingAgain.current = true;
-        void lookUp().then((kind) => {
-          lookingAgain.current = false;
-          if (kind === true) toggleLike(message, isPostMessage);
+      if (isPost === null && lookupFailed) {
+        void lookUpAgain().then((found) => {
+          if (found) toggleLike(message, isPostMessage);
         });
       }
       return;

@@ -48,6 +48,8 @@ export function OpenFileModal({ file, onClose }: OpenFileModalProps) {
   }, [opacity, shown]);
   const video = shownKind === 'video' ? <LoopingVideo uri={file.uri} style={styles.fill} /> : null;
   if (!shown && !video) return null;
+  // What is drawn besides the video: nothing until the viewer is shown.
+  const drawn = shown ? shownKind : null;
 
   return (
     <Modal visible transparent animationType="none" onRequestClose={onClose} {...modalA11y(title)}>
@@ -75,7 +77,7 @@ export function OpenFileModal({ file, onClose }: OpenFileModalProps) {
           </View>
         ) : null}
         <View style={styles.content}>
-          {shown && loading && shownKind !== 'pdf' && shownKind !== 'other' ? (
+          {loading && (drawn === 'image' || drawn === 'video') ? (
             <ActivityIndicator
               style={styles.spinner}
               size="large"
@@ -84,8 +86,8 @@ export function OpenFileModal({ file, onClose }: OpenFileModalProps) {
               accessibilityLabel="Loading file"
             />
           ) : null}
-          {shown && shownKind === 'pdf' ? <PdfView uri={file.uri} style={styles.fill} /> : null}
-          {shown && shownKind === 'image' ? (
+          {drawn === 'pdf' ? <PdfView uri={file.uri} style={styles.fill} /> : null}
+          {drawn === 'image' ? (
             <Image
               source={{ uri: file.uri }}
               resizeMode="contain"
@@ -97,7 +99,7 @@ export function OpenFileModal({ file, onClose }: OpenFileModalProps) {
             />
           ) : null}
           {video}
-          {shown && shownKind === 'other' ? <NotPdfPanel title={title} /> : null}
+          {drawn === 'other' ? <NotPdfPanel title={title} /> : null}
         </View>
         {shown ? (
           <View style={styles.footer}>
